@@ -1,0 +1,49 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings. None has a built-in value: the dev and test scripts point them at the simulator,
+// a release build sets them in its environment.
+export const CONFIG_KEYS = [
+  'SERVER_ENDPOINT_URL',
+  'PARTNER_ENDPOINT_URL',
+  'SERVER_VERSION_ENDPOINT_URL',
+  'TRANSLATE_SERVER',
+  'LOCALE',
+  'ENV',
+  'SHOW_ERRORS',
+  'SKIP_PROVISIONING',
+  'MIXPANEL_INSTALLER_PROJECT_TOKEN',
+  'MIXPANEL_OPT_OUT_OF_TRACKING',
+  'GOOGLE_ANALYTICS_TRACKER_ID',
+  'HOTSWAP_FLEET_IDS',
+  'CRASH_REPORTING_DSN',
+  'INSTALL_VIDEO_URL',
+  'HOTSPOT_PASSWORD_SUFFIX',
+  'FLEET_CACHE_PASSPHRASE',
+  'IOS_STORE_PAGE_URL',
+  'ANDROID_STORE_PAGE_URL',
+  'FEATURE_FLAG_MOBILE_KEY',
+  'WIFI_WEB_GATEWAY',
+] as const;
+
+export type ConfigKey = (typeof CONFIG_KEYS)[number];
+
+export function readExtra(env: Record<string, string | undefined>): Record<ConfigKey, string> {
+  const extra = {} as Record<ConfigKey, string>;
+  for (const key of CONFIG_KEYS) extra[key] = env[key] ?? '';
+  return extra;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Orlix Installer',
+  slug: 'pylonfit',
+  version: '3.0.70',
+  orientation: 'portrait',
+  scheme: 'pylonfit',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'com.orlix.installer', supportsTablet: false },
+  android: { package: 'com.orlix.installer' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [],
+  extra: { ...readExtra(process.env) },
+});

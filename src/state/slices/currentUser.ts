@@ -1,0 +1,72 @@
+import {
+  CAN_INSTALL_HOTSWAP,
+  LOGIN_USER,
+  LOGOUT_USER,
+  SET_ENROLLMENT_ID,
+  SET_PAGE_TITLE,
+  SET_SHOULD_SCAN_DRIVER_QR_CODE,
+  TOGGLE_HELP_MODAL,
+} from '../moduleActionTypes';
+import type { Action } from '../types';
+
+/** What sign-in builds from the server's answer. */
+export type LoginPayload = {
+  id: string;
+  name: string;
+  email: string;
+  token: string;
+  shouldScanDriverQrCode: boolean;
+  canInstallHotswap: boolean;
+  fleetId: string;
+  globalInstaller: boolean;
+};
+
+export type CurrentUserState = {
+  id?: string;
+  name?: string;
+  email?: string;
+  token?: string;
+  loaded?: boolean;
+  enrollmentId?: string | null;
+  shouldScanDriverQrCode?: boolean;
+  isHelpModalVisible?: boolean;
+  pageTitle?: string;
+  canInstallHotswap?: boolean;
+  fleetId?: string;
+  globalInstaller?: boolean;
+};
+
+export const currentUserInitialState: CurrentUserState = {
+  name: 'Jane Installer',
+  email: 'installer@example.com',
+  loaded: false,
+  enrollmentId: null,
+  shouldScanDriverQrCode: true,
+  isHelpModalVisible: false,
+  pageTitle: 'Splash Screen',
+  canInstallHotswap: false,
+};
+
+export function currentUserReducer(
+  state: CurrentUserState = currentUserInitialState,
+  action: Action,
+): CurrentUserState {
+  switch (action.type) {
+    case LOGIN_USER:
+      return { ...(action.payload as LoginPayload), loaded: true };
+    case LOGOUT_USER:
+      return { ...currentUserInitialState, loaded: true };
+    case SET_ENROLLMENT_ID:
+      return { ...state, enrollmentId: action.payload as string | null };
+    case CAN_INSTALL_HOTSWAP:
+      return { ...state, canInstallHotswap: action.payload as boolean };
+    case SET_SHOULD_SCAN_DRIVER_QR_CODE:
+      return { ...state, shouldScanDriverQrCode: action.payload as boolean };
+    case TOGGLE_HELP_MODAL:
+      return { ...state, isHelpModalVisible: !state.isHelpModalVisible };
+    case SET_PAGE_TITLE:
+      return { ...state, pageTitle: action.payload as string };
+    default:
+      return state;
+  }
+}

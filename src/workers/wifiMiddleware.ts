@@ -1,0 +1,6 @@
+import type { AppMiddleware } from '../state/store';
+
+// Passes every action on; the worker's own handling arrives with its service.
+export const wifiMiddleware: AppMiddleware = () => (next) => (action) => {
+  next(action);
+};

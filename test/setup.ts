@@ -1,0 +1,16 @@
+// Every platform facility runs on its in-memory fake under Jest.
+import { setConfigForTests } from '../src/config';
+import { workerPorts } from './ports';
+
+jest.mock('../src/platform/keyValueStorage', () => jest.requireActual('../src/platform/keyValueStorage/fake'));
+jest.mock('../src/platform/secureStorage', () => jest.requireActual('../src/platform/secureStorage/fake'));
+
+const ports = workerPorts();
+setConfigForTests({
+  SERVER_ENDPOINT_URL: `http://127.0.0.1:${ports.api}`,
+  PARTNER_ENDPOINT_URL: `http://127.0.0.1:${ports.api}/partner`,
+  SERVER_VERSION_ENDPOINT_URL: `http://127.0.0.1:${ports.api}/version`,
+  HOTSWAP_FLEET_IDS: 'f-00000000000000a1,f-00000000000000a2,f-00000000000000a3',
+  HOTSPOT_PASSWORD_SUFFIX: 'test-suffix',
+  FLEET_CACHE_PASSPHRASE: 'test-passphrase',
+});
