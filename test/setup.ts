@@ -5,6 +5,12 @@ import { workerPorts } from './ports';
 jest.mock('../src/platform/keyValueStorage', () => jest.requireActual('../src/platform/keyValueStorage/fake'));
 jest.mock('../src/platform/secureStorage', () => jest.requireActual('../src/platform/secureStorage/fake'));
 
+// Node's own HTTP client, so requests reach the in-process simulator.
+const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
+for (const [name, value] of Object.entries(nodeHttp)) {
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+}
+
 const ports = workerPorts();
 setConfigForTests({
   SERVER_ENDPOINT_URL: `http://127.0.0.1:${ports.api}`,

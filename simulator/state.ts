@@ -1,0 +1,166 @@
+/**
+ * The simulator's world: server-shaped records, seeded per scenario and reset by tests.
+ * Areas keep records of their own under `extra`.
+ */
+
+export type SimUser = {
+  email: string;
+  password: string;
+  /** The `data` of the sign-in answer. */
+  login: {
+    user: { id: string; name: string; email: string };
+    token: string;
+    fleets: { fleet: { id: string }; roles: (number | string)[] }[];
+    global_roles?: (number | string)[];
+  };
+};
+
+export type SimFleet = {
+  id: string;
+  name: string;
+  country: string;
+  [field: string]: unknown;
+};
+
+export type SimDevice = {
+  id: string;
+  serial: string;
+  hardware: string;
+  model: 'P4' | 'P5';
+  status?: string;
+  status_in_fleet?: string;
+  fleet: string;
+  next_fleet?: string;
+  next_business_country?: string;
+  device_token: string;
+  [field: string]: unknown;
+};
+
+export type SimUpload = {
+  path: string;
+  fields: Record<string, string>;
+  files: { name: string; filename?: string; contentType?: string; data: Buffer }[];
+};
+
+export type SimState = {
+  scenario: string;
+  users: SimUser[];
+  fleets: Record<string, SimFleet>;
+  /** Keyed by serial number. */
+  devices: Record<string, SimDevice>;
+  uploads: SimUpload[];
+  /** Records that one area of the simulator owns, by area name. */
+  extra: Record<string, unknown>;
+};
+
+export const MANUFACTURING_FLEET = 'x-manufacturing';
+export const REWORK_FLEET = 'x-rework';
+
+export const FLEETS = {
+  main: 'f-0000000000000001',
+  japan: 'f-0000000000000002',
+  partnerEnrollment: 'f-0000000000000003',
+  partnerValidation: 'f-0000000000000004',
+  openReport: 'f-0000000000000005',
+  hotswap: 'f-00000000000000a1',
+} as const;
+
+export const SERIALS = {
+  p4: 'P4A0000001',
+  p5: 'P5A0000001',
+  installed: 'P4A0000002',
+  rework: 'P4A0000003',
+  p4Japan: 'P4J0000001',
+  hotswapOld: 'P4H0000001',
+  hotswapNew: 'P4H0000002',
+} as const;
+
+export const PASSWORD = 'Installer-pass-1';
+
+function user(
+  key: string,
+  name: string,
+  fleets: SimUser['login']['fleets'],
+  globalRoles?: (number | string)[],
+): SimUser {
+  const email = `${key}@installers.test`;
+  return {
+    email,
+    password: PASSWORD,
+    login: {
+      user: { id: `u-${key}`, name, email },
+      token: `token-${key}`,
+      fleets,
+      ...(globalRoles ? { global_roles: globalRoles } : {}),
+    },
+  };
+}
+
+function device(serial: string, model: 'P4' | 'P5', fleet: string, rest: Partial<SimDevice> = {}): SimDevice {
+  const digits = serial.replace(/\D/g, '').padStart(15, '0');
+  return {
+    id: `d-${serial.toLowerCase()}`,
+    serial,
+    hardware: `hw-${digits}`,
+    model,
+    status: 'inactive',
+    status_in_fleet: 'inactive',
+    fleet,
+    device_token: `devtoken-${serial.toLowerCase()}`,
+    ...rest,
+  };
+}
+
+function seed(): SimState {
+  return {
+    scenario: 'default',
+    users: [
+      user('installer', 'Ivy Installer', [{ fleet: { id: FLEETS.main }, roles: [300] }, { fleet: { id: FLEETS.japan }, roles: ['300'] }, { fleet: { id: FLEETS.partnerEnrollment }, roles: [300] }, { fleet: { id: FLEETS.partnerValidation }, roles: [300] }, { fleet: { id: FLEETS.openReport }, roles: [300] }], []),
+      user('global', 'Gus Global', [], [1]),
+      user('norole', 'Nora Norole', [{ fleet: { id: FLEETS.main }, roles: [100] }], []),
+      user('hotswap', 'Hank Hotswap', [{ fleet: { id: FLEETS.main }, roles: [300] }, { fleet: { id: FLEETS.hotswap }, roles: [300] }], []),
+    ],
+    fleets: {
+      [FLEETS.main]: { id: FLEETS.main, name: 'Northwind Haulage', country: 'US' },
+      [FLEETS.japan]: { id: FLEETS.japan, name: 'Sakura Unyu', country: 'JP' },
+      [FLEETS.partnerEnrollment]: { id: FLEETS.partnerEnrollment, name: 'Partner Drivers', country: 'US' },
+      [FLEETS.partnerValidation]: { id: FLEETS.partnerValidation, name: 'Partner Validated', country: 'US' },
+      [FLEETS.openReport]: { id: FLEETS.openReport, name: 'Open Report Freight', country: 'GB' },
+      [FLEETS.hotswap]: { id: FLEETS.hotswap, name: 'Swap Service', country: 'US' },
+      [MANUFACTURING_FLEET]: { id: MANUFACTURING_FLEET, name: 'Manufacturing', country: 'US' },
+      [REWORK_FLEET]: { id: REWORK_FLEET, name: 'Rework', country: 'US' },
+    },
+    devices: Object.fromEntries(
+      [
+        device(SERIALS.p4, 'P4', MANUFACTURING_FLEET, { next_fleet: FLEETS.main, next_business_country: 'US' }),
+        device(SERIALS.p5, 'P5', MANUFACTURING_FLEET, { next_fleet: FLEETS.main, next_business_country: 'US' }),
+        device(SERIALS.installed, 'P4', FLEETS.main, { status: 'active', status_in_fleet: 'active' }),
+        device(SERIALS.rework, 'P4', REWORK_FLEET, { next_fleet: FLEETS.main }),
+        device(SERIALS.p4Japan, 'P4', MANUFACTURING_FLEET, { next_fleet: FLEETS.japan, next_business_country: 'JP' }),
+        device(SERIALS.hotswapOld, 'P4', FLEETS.hotswap, { status: 'active', status_in_fleet: 'active' }),
+        device(SERIALS.hotswapNew, 'P4', MANUFACTURING_FLEET, { next_fleet: FLEETS.hotswap }),
+      ].map((entry) => [entry.serial, entry]),
+    ),
+    uploads: [],
+    extra: {},
+  };
+}
+
+/** Named scenarios: the default world changed for one case. Areas may add their own. */
+export const scenarios: Record<string, (state: SimState) => void> = {
+  default: () => undefined,
+};
+
+export function createState(scenario = 'default'): SimState {
+  const apply = scenarios[scenario];
+  if (!apply) throw new Error(`Unknown scenario "${scenario}"`);
+  const state = seed();
+  state.scenario = scenario;
+  apply(state);
+  return state;
+}
+
+export function findUserByToken(state: SimState, token: string | undefined): SimUser | undefined {
+  if (!token) return undefined;
+  return state.users.find((candidate) => candidate.login.token === token);
+}
