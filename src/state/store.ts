@@ -60,6 +60,8 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: persistedRecordStorage,
   whitelist: ['currentCountry', 'currentUser'],
   blacklist: ['installation', 'routes', 'snaps'],
+  // Wait for the storage however long it takes: giving up would write the initial state over the record.
+  timeout: 0,
 };
 
 /** Runs asynchronous actions; plain actions go on down the chain. */

@@ -1,0 +1,27 @@
+import { config } from '../config';
+
+const API_VERSION = '/v2.2';
+
+const serverBase = `${config.SERVER_ENDPOINT_URL}${API_VERSION}`;
+const partnerBase = `${config.PARTNER_ENDPOINT_URL}${API_VERSION}`;
+
+export const loginEndPoint = `${serverBase}/login`;
+export const installerServer = `${serverBase}/installer`;
+export const fleetEndpoint = `${installerServer}/fleets/`;
+export const adminFleetEndPoint = `${serverBase}/installer/fleets/`;
+export const submitVehicleEndpoint = `${installerServer}/vehicle/`;
+export const movanaVinCheck = `${installerServer}/vehicle/validate`;
+export const movanaEnrollmentEnndpoint = `${partnerBase}/partners/movana/enrollments?email=`;
+
+// Path pieces that follow a fleet id.
+export const device = '/device/sn/';
+export const events = '/snapshots/device/';
+export const recycleEndpoint = '/recycle/rework';
+export const snapsQuery = '?_ts=snapshot&_ts=snapshot-in&_ts=snapshot-out&_ts._order=desc&_ts._limit=2';
+
+// Kept beside the others for completeness; no call uses them.
+export const deviceSNEndpoint = `${installerServer}/device/sn/`;
+export const provisioningEndpoint = `${installerServer}/provision/`;
+export const eventsEndPoint = `${installerServer}/snapshots/device/`;
+export const submitVehicle = '/vehicle/';
+export const fileServer = '';

@@ -1,0 +1,135 @@
+import type { AsyncAction } from '../state/store';
+
+export type RequestDescription = {
+  url: string;
+  method?: string;
+  headers?: Record<string, string>;
+  /** A JSON text or a multipart form, handed to the HTTP client as it is. */
+  body?: string | FormData;
+};
+
+/** An answer outside the 2xx range. */
+export class RequestFailedError extends Error {
+  readonly url: string;
+  readonly method: string | undefined;
+  readonly status: number;
+
+  constructor(message: string, url: string, method: string | undefined, status: number) {
+    super(message);
+    this.name = 'RequestFailedError';
+    this.url = url;
+    this.method = method;
+    this.status = status;
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+
+  override toString(): string {
+    return `Error: ${this.message}`;
+  }
+}
+
+export class UnauthorizedError extends RequestFailedError {
+  constructor(message: string, url: string, method: string | undefined) {
+    super(message, url, method, 401);
+    this.name = 'UnauthorizedError';
+  }
+}
+
+/** Declared for callers that name it; nothing raises it. */
+export class NoInternet extends Error {
+  constructor() {
+    super('No internet');
+    this.name = 'NoInternet';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** The transport error's text on every platform: the serial entry screen matches on it. */
+export const NETWORK_REQUEST_FAILED_MESSAGE = 'Network request failed';
+
+/** No step may hang for ever on a server that never answers. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+class NetworkRequestFailed extends TypeError {
+  constructor(readonly cause?: unknown) {
+    super(NETWORK_REQUEST_FAILED_MESSAGE);
+    this.name = 'TypeError';
+  }
+}
+
+async function send(description: RequestDescription): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    return await fetch(description.url, {
+      method: description.method ?? 'GET',
+      headers: description.headers,
+      body: description.body,
+      signal: controller.signal,
+    });
+  } catch (error) {
+    throw new NetworkRequestFailed(error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function messageOf(text: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  const error = (parsed as { data?: { error?: unknown } } | null)?.data?.error;
+  if (typeof error === 'string' && error !== '') return error;
+  if (error !== undefined && error !== null && error !== '' && typeof error !== 'object') return String(error);
+  return JSON.stringify(parsed, null, 2);
+}
+
+async function failure(description: RequestDescription, response: Response): Promise<RequestFailedError> {
+  let message = '';
+  try {
+    message = messageOf(await response.text());
+  } catch {
+    message = '';
+  }
+  if (response.status === 401) {
+    return new UnauthorizedError(message || 'Not Logged In', description.url, description.method);
+  }
+  if (response.status === 404) {
+    return new RequestFailedError(message || 'Role access prevents function', description.url, description.method, 404);
+  }
+  return new RequestFailedError(message, description.url, description.method, response.status);
+}
+
+/** Performs one request; resolves with the parsed JSON body of a 2xx answer. */
+export function request<T = unknown>(description: RequestDescription): AsyncAction<Promise<T>> {
+  return async () => {
+    const response = await send(description);
+    if (response.status < 200 || response.status > 299) throw await failure(description, response);
+    const text = await response.text();
+    // An empty success body carries no value; anything else must be JSON.
+    if (text === '') return undefined as T;
+    return JSON.parse(text) as T;
+  };
+}
+
+/** `request` with the signed-in installer's bearer token. */
+export function authorizedRequest<T = unknown>(description: RequestDescription): AsyncAction<Promise<T>> {
+  return (dispatch, getState) => {
+    const token = getState().currentUser.token;
+    if (!description.headers) description.headers = {};
+    if (token) {
+      description.headers.Authorization = `Bearer ${token}`;
+    } else {
+      console.warn('Performing authorized request, but currentUser.token is not set.');
+    }
+    return dispatch(request<T>(description));
+  };
+}
+
+/** The text form some screens show in an alert. */
+export function errorText(error: unknown): string {
+  return `Error: ${error instanceof Error ? error.message : String(error)}`;
+}
