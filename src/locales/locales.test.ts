@@ -1,0 +1,137 @@
+import { translationTableDe } from './de';
+import { translationTableEn } from './en';
+import { translationTableEs } from './es';
+import { translationTableJa } from './ja';
+
+type Table = Record<string, string>;
+
+const SUPPORT_PHONE_KEY = 'market support phone';
+const INSTALL_GUIDE_KEY = 'install-manual';
+const SUPPORT_EMAIL_KEY = 'market support email';
+const SETTING_KEYS = [SUPPORT_PHONE_KEY, INSTALL_GUIDE_KEY, SUPPORT_EMAIL_KEY];
+// Its key has no placeholder, but every value names the fleet the caller passes in.
+const FLEET_MISMATCH_KEY = 'Device is not in fleet.';
+
+// Texts only the translated tables hold; with an English phone they show as their key.
+const MISSING_FROM_ENGLISH = [
+  'Confirm Information',
+  'Current vehicle',
+  'Device Currently Installed',
+  'Driver registration check',
+  'Hotswap Failed',
+  'Scan the QR code on the back of the NEW device, and then enter the VIN of the vehicle. After the information is entered plug-in the new device.',
+  'Serial numbers do not match',
+  'Submit Vehicle Information',
+  'The first serial number scanned does not match the serial number from this QR code.',
+  'The vehicle with that VIN is not registered with Orlix or is not assigned to the same fleet as the hotswap device.',
+  'Vehicle not Registered for use.',
+  'We couldn’t find a matching vehicle from this License plate and VIN.',
+];
+
+const tables: [string, Table][] = [
+  ['en', translationTableEn],
+  ['de', translationTableDe],
+  ['ja', translationTableJa],
+  ['es', translationTableEs],
+];
+const translated = tables.filter(([lang]) => lang !== 'en');
+
+const placeholders = (text: string) => (text.match(/\{\{[^{}]*\}\}/g) ?? []).sort();
+// The pieces BoldText draws bold: every second piece between markers.
+const boldPieces = (text: string) =>
+  text
+    .split('<BOLD>')
+    .filter((_, i) => i % 2 === 1)
+    .sort();
+const textEntries = (table: Table) => Object.entries(table).filter(([key]) => !SETTING_KEYS.includes(key));
+const expectedPlaceholders = (key: string) =>
+  key === FLEET_MISMATCH_KEY ? ['{{errorMessageString}}'] : placeholders(key);
+
+describe('translation tables', () => {
+  it('give German, Japanese and Spanish the same keys in the same order', () => {
+    const germanKeys = Object.keys(translationTableDe);
+    expect(Object.keys(translationTableJa)).toEqual(germanKeys);
+    expect(Object.keys(translationTableEs)).toEqual(germanKeys);
+  });
+
+  it('give English every key except the ones it leaves to the key itself, in the same order', () => {
+    const expected = Object.keys(translationTableDe).filter((key) => !MISSING_FROM_ENGLISH.includes(key));
+    expect(Object.keys(translationTableEn)).toEqual(expected);
+    expect(MISSING_FROM_ENGLISH.every((key) => key in translationTableDe)).toBe(true);
+  });
+
+  it('keep English texts equal to their keys', () => {
+    const differing = textEntries(translationTableEn).filter(
+      ([key, value]) => key !== FLEET_MISMATCH_KEY && key !== value,
+    );
+    expect(differing).toEqual([]);
+    expect(translationTableEn[FLEET_MISMATCH_KEY]).toBe('Device is not in {{errorMessageString}} fleet.');
+  });
+
+  it.each(tables)('%s: every text keeps exactly the placeholders of its key', (_, table) => {
+    const mismatched = textEntries(table)
+      .filter(([key, value]) => placeholders(value).join() !== expectedPlaceholders(key).join())
+      .map(([key]) => key);
+    expect(mismatched).toEqual([]);
+  });
+
+  it.each(tables)('%s: bold markers wrap the same names as in the key', (_, table) => {
+    const boldKeys = Object.keys(table).filter((key) => key.includes('<BOLD>'));
+    expect(boldKeys).toHaveLength(4);
+    for (const key of boldKeys) {
+      const value = table[key];
+      expect(value.split('<BOLD>').length).toBe(key.split('<BOLD>').length);
+      expect(boldPieces(value)).toEqual(boldPieces(key));
+    }
+    const strayMarkers = textEntries(table).filter(
+      ([key, value]) => !key.includes('<BOLD>') && /BOLD/.test(value),
+    );
+    expect(strayMarkers).toEqual([]);
+  });
+
+  it.each(tables)('%s: no text has broken placeholder braces or is empty', (_, table) => {
+    const broken = textEntries(table).filter(
+      ([, value]) => value.trim() === '' || /[{}]/.test(value.replace(/\{\{\w+\}\}/g, '')),
+    );
+    expect(broken).toEqual([]);
+  });
+
+  it.each(tables)('%s: no key or text holds the namespace or key separator', (_, table) => {
+    const withSeparator = Object.entries(table).filter(([key, value]) => /[\f\v]/.test(key + value));
+    expect(withSeparator).toEqual([]);
+  });
+
+  it.each(translated)('%s: a text keeps the trailing blank of its key', (_, table) => {
+    const mismatched = textEntries(table).filter(([key, value]) => /\s$/.test(key) !== /\s$/.test(value));
+    expect(mismatched).toEqual([]);
+  });
+
+  it('translate every Japanese text', () => {
+    const untranslated = textEntries(translationTableJa).filter(
+      ([, value]) => !/[\u3040-\u30ff\u3400-\u9fff]/.test(value),
+    );
+    expect(untranslated).toEqual([]);
+  });
+});
+
+describe('support contact settings', () => {
+  it.each(tables)('%s: holds a phone number, an install guide page and an e-mail address', (_, table) => {
+    expect(table[SUPPORT_PHONE_KEY]).toMatch(/^\+?[0-9][0-9 -]{6,}[0-9]$/);
+    expect(table[INSTALL_GUIDE_KEY]).toMatch(/^https:\/\/[^\s/]+\.[a-z]{2,}\/\S*$/);
+    expect(table[SUPPORT_EMAIL_KEY]).toMatch(/^[^\s@]+@[^\s@]+\.[a-z]{2,}$/);
+  });
+
+  it('share one phone number across all languages', () => {
+    const numbers = new Set(tables.map(([, table]) => table[SUPPORT_PHONE_KEY]));
+    expect(numbers.size).toBe(1);
+  });
+
+  it.each([INSTALL_GUIDE_KEY, SUPPORT_EMAIL_KEY])(
+    'give German and Spanish the English %s and Japanese its own',
+    (key) => {
+      expect(translationTableDe[key]).toBe(translationTableEn[key]);
+      expect(translationTableEs[key]).toBe(translationTableEn[key]);
+      expect(translationTableJa[key]).not.toBe(translationTableEn[key]);
+    },
+  );
+});
