@@ -4,6 +4,9 @@ import { workerPorts } from './ports';
 
 jest.mock('../src/platform/keyValueStorage', () => jest.requireActual('../src/platform/keyValueStorage/fake'));
 jest.mock('../src/platform/secureStorage', () => jest.requireActual('../src/platform/secureStorage/fake'));
+jest.mock('../src/platform/region', () => jest.requireActual('../src/platform/region/fake'));
+jest.mock('../src/platform/analyticsClient', () => jest.requireActual('../src/platform/analyticsClient/fake'));
+jest.mock('../src/platform/crashClient', () => jest.requireActual('../src/platform/crashClient/fake'));
 
 // Node's own HTTP client, so requests reach the in-process simulator.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
