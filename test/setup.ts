@@ -7,6 +7,8 @@ jest.mock('../src/platform/secureStorage', () => jest.requireActual('../src/plat
 jest.mock('../src/platform/region', () => jest.requireActual('../src/platform/region/fake'));
 jest.mock('../src/platform/analyticsClient', () => jest.requireActual('../src/platform/analyticsClient/fake'));
 jest.mock('../src/platform/crashClient', () => jest.requireActual('../src/platform/crashClient/fake'));
+jest.mock('../src/platform/permissions', () => jest.requireActual('../src/platform/permissions/fake'));
+jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/alerts/fake'));
 
 // Node's own HTTP client, so requests reach the in-process simulator.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;

@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
 
 // Palette. Values are used as they stand; the three with a leading blank still name their colour
 // (the platform's colour parser skips the blank).
@@ -66,6 +67,12 @@ export const palette = {
   menuSelectedBackground,
   transparent,
 } as const;
+
+/** The UI kit's theme: its primary colour fills every primary button. */
+export const paperTheme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: orlixGreen },
+};
 
 /** Height of a text entry; the picker's tap area takes its height from it. */
 export const textHeight = 48;

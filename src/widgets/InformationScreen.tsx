@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useAppDispatch, useAppSelector } from '../state/storeAccess';
+import { mixpanelAnalyticsManager } from '../services/analytics';
+import { SIGN_OUT_EVENT } from '../services/analyticsEvents';
+import { appImages } from '../services/images';
+import { resetTo } from '../services/navigationService';
+import { logoutUser } from '../services/session';
+import { errorText, horizontalScale, verticalScale } from '../shell/theme';
+import { Button } from './Button';
+import { FlatButton } from './FlatButton';
+import { SecondaryButton } from './SecondaryButton';
+import {
+  CirlceCheckImage,
+  InformationSubTitle,
+  InformationTitle,
+  SignOutContainer,
+} from './styledPrimitives';
+
+export type InformationScreenProps = {
+  titleText?: string;
+  subTitleText?: string;
+  buttonText?: string;
+  onButtonPress?: () => void;
+  buttonAccessibilityLabel?: string;
+  subButtonText?: string;
+  onSubButtonPress?: () => void;
+  subButtonAccessibilityLabel?: string;
+  hasSignOut?: boolean;
+};
+
+/** The template of the confirmation and question pages. */
+export function InformationScreen({
+  titleText,
+  subTitleText,
+  buttonText,
+  onButtonPress,
+  buttonAccessibilityLabel,
+  subButtonText,
+  onSubButtonPress,
+  subButtonAccessibilityLabel,
+  hasSignOut,
+}: InformationScreenProps) {
+  const { t } = useTranslation('common');
+  const currentUser = useAppSelector((state) => state.currentUser);
+  const fleet = useAppSelector((state) => (state.installation as { fleet?: unknown }).fleet);
+  const dispatch = useAppDispatch();
+
+  const onSignOut = () => {
+    // Signing out must not depend on analytics: without a confirmed fleet the event cannot be built.
+    try {
+      mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(SIGN_OUT_EVENT, currentUser, {
+        $button_name: 'Sign Out',
+        $page_name: currentUser.pageTitle,
+        $fleet_info: fleet,
+      });
+    } catch (error) {
+      console.warn('Sign out event not sent: ' + (error instanceof Error ? error.message : String(error)));
+    }
+    dispatch(logoutUser());
+    resetTo('Login');
+  };
+
+  return (
+    <View style={styles.column}>
+      <View>
+        <CirlceCheckImage
+          accessible
+          accessibilityLabel="installation_success_check_image"
+          source={appImages.goodpicBtn}
+        />
+        {titleText ? <InformationTitle>{t(titleText)}</InformationTitle> : null}
+        {subTitleText ? <InformationSubTitle>{t(subTitleText)}</InformationSubTitle> : null}
+        <Button
+          title={t(buttonText ?? '')}
+          onPress={onButtonPress}
+          accessibilityLabel={buttonAccessibilityLabel}
+        />
+        {subButtonText ? (
+          <SecondaryButton
+            style={styles.secondary}
+            title={t(subButtonText)}
+            onPress={onSubButtonPress}
+            accessibilityLabel={subButtonAccessibilityLabel}
+          />
+        ) : null}
+      </View>
+      {hasSignOut ? (
+        <SignOutContainer>
+          <FlatButton
+            title={t('Sign Out')}
+            textColor={errorText}
+            onPress={onSignOut}
+            accessibilityLabel="install_success_button_sign_out"
+          />
+        </SignOutContainer>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingTop: verticalScale(88),
+    paddingHorizontal: horizontalScale(16),
+  },
+  secondary: { marginTop: verticalScale(34) },
+});

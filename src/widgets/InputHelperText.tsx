@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { horizontalScale } from '../shell/theme';
+
+/** The message line under an input, in the colour of the input's state. */
+export function InputHelperText({ text, textColor }: { text?: string | null; textColor?: string }) {
+  return (
+    <Text accessible accessibilityLabel={text || ''} style={[styles.text, { color: textColor }]}>
+      {text || ''}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 12, marginLeft: horizontalScale(8) },
+});

@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from './Button';
+import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderHelpButton } from './HeaderHelpButton';
+import { HeaderTitle } from './HeaderTitle';
+import { SecondaryButton } from './SecondaryButton';
+
+type TitleNavigation = {
+  setParams: (params: { title: string }) => void;
+  getState?: () => { index: number; routes: readonly { name: string }[] } | undefined;
+};
+
+export type VehicleContainerProps = {
+  navigation: TitleNavigation;
+  vehicle?: { name?: string | null } | null;
+  children?: ReactNode;
+  onPrimaryButtonClick?: () => void;
+  primaryButtonText?: string;
+  primaryButtonA11yLabel?: string;
+  onSecondaryButtonClick?: () => void;
+  secondaryButtonText?: string;
+  secondaryButtonA11yLabel?: string;
+  backgroundColor?: string;
+};
+
+/** The layout of the report vehicle pages; it names the page after the vehicle. */
+export function VehicleContainer({
+  navigation,
+  vehicle,
+  children,
+  onPrimaryButtonClick,
+  primaryButtonText,
+  primaryButtonA11yLabel,
+  onSecondaryButtonClick,
+  secondaryButtonText,
+  secondaryButtonA11yLabel,
+  backgroundColor = 'white',
+}: VehicleContainerProps) {
+  const { t } = useTranslation('common');
+
+  useEffect(() => {
+    const id = vehicle?.name ? vehicle.name : t('Unknown');
+    navigation.setParams({ title: t('Vehicle {{id}}', { id }) });
+    // The page is renamed only when the vehicle changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [vehicle]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={[styles.body, { backgroundColor }]}>{children}</View>
+      <View style={[styles.footer, { backgroundColor }]}>
+        {onPrimaryButtonClick ? (
+          <Button
+            title={primaryButtonText ?? ''}
+            onPress={onPrimaryButtonClick}
+            accessibilityLabel={primaryButtonA11yLabel}
+          />
+        ) : null}
+        {onSecondaryButtonClick ? (
+          <SecondaryButton
+            style={styles.secondary}
+            title={secondaryButtonText ?? ''}
+            onPress={onSecondaryButtonClick}
+            accessibilityLabel={secondaryButtonA11yLabel}
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The header of a page laid out by `VehicleContainer`. */
+export function navigationOptions({
+  navigation,
+  route,
+}: {
+  navigation: TitleNavigation;
+  route: { params?: object };
+}) {
+  const given = (route.params as { title?: string } | undefined)?.title;
+  const title = given ?? 'Vehicle';
+  return {
+    headerTitle: () => <HeaderTitle title={title} />,
+    headerLeft: () => <HeaderBackButton navigation={navigation} />,
+    headerRight: () => <HeaderHelpButton pageTitle={title} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', maxHeight: '100%' },
+  body: { flex: 1 },
+  footer: { padding: 16 },
+  secondary: { marginTop: 12 },
+});
