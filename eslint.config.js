@@ -1,0 +1,53 @@
+// @ts-check
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-config-prettier');
+
+// Native packages are reached only through src/platform/ and local_modules/.
+const nativePackages = [
+  'expo-secure-store',
+  'expo-camera',
+  'expo-location',
+  'expo-localization',
+  'expo-constants',
+  '@react-native-async-storage/async-storage',
+  'react-native-wifi-reborn',
+  'mixpanel-react-native',
+  '@sentry/react-native',
+  '@launchdarkly/react-native-client-sdk',
+];
+
+module.exports = tseslint.config(
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'playwright-report/', 'test-results/', 'bench/out/'] },
+  ...expoConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    extends: [tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      // A const object and its type of the same name is how enums are written here.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/config.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativePackages.map((name) => ({ name, message: 'Use the facility in src/platform/ instead.' })),
+          patterns: [
+            { group: nativePackages.map((name) => `${name}/*`), message: 'Use the facility in src/platform/ instead.' },
+            { group: ['**/simulator/**', '**/e2e/**'], message: 'The app never imports the simulator or tests.' },
+          ],
+        },
+      ],
+    },
+  },
+  prettier,
+);

@@ -1,0 +1,169 @@
+import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
+import { fakeSecureStorage } from '../platform/secureStorage/fake';
+import * as actionTypes from './actionTypes';
+import { LOGIN_USER, LOGOUT_USER, SET_CURRENT_COUNTRY } from './moduleActionTypes';
+import { createAppStore, rootReducer } from './store';
+import type { AppStore } from './store';
+import { select } from './storeAccess';
+
+jest.mock('../workers/snapsMiddleware', () => {
+  const seen: { type: string; state: unknown }[] = [];
+  return {
+    seen,
+    // Records what it sees after the reducers, and answers PROBE with a dispatch of its own.
+    snapsMiddleware: (api: { getState: () => unknown; dispatch: (action: unknown) => unknown }) => (next: (action: unknown) => unknown) => (action: { type: string }) => {
+      next(action);
+      seen.push({ type: action.type, state: api.getState() });
+      if (action.type === 'PROBE') api.dispatch({ type: 'PROBE_ANSWER' });
+    },
+  };
+});
+jest.mock('../workers/installationMiddleware', () => {
+  const types: string[] = [];
+  return {
+    types,
+    installationMiddleware: () => (next: (action: unknown) => unknown) => (action: { type: string }) => {
+      types.push(action.type);
+      next(action);
+    },
+  };
+});
+
+const { seen } = jest.requireMock('../workers/snapsMiddleware') as { seen: { type: string; state: unknown }[] };
+const { types: installationTypes } = jest.requireMock('../workers/installationMiddleware') as { types: string[] };
+
+const signedIn = { id: 'u-1', name: 'Ivy', email: 'ivy@installers.test', token: 'secret-token-1', shouldScanDriverQrCode: true, canInstallHotswap: false, fleetId: '', globalInstaller: false };
+
+async function start(): Promise<AppStore> {
+  const { store, persistor } = createAppStore();
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return store;
+}
+
+async function settle(): Promise<void> {
+  // redux-persist writes in the background after the change.
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+beforeEach(() => {
+  fakeKeyValueStorage.clear();
+  fakeSecureStorage.clear();
+  seen.length = 0;
+  installationTypes.length = 0;
+});
+
+describe('store persistence', () => {
+  it('brings back the country and the signed-in installer after a restart, and nothing else', async () => {
+    const first = await start();
+    first.dispatch({ type: LOGIN_USER, payload: signedIn });
+    first.dispatch({ type: SET_CURRENT_COUNTRY, payload: 'jp' });
+    first.dispatch({ type: actionTypes.SET_VEHICLE_INFO, payload: { vin: 'X' } });
+    await settle();
+
+    const second = await start();
+    const state = second.getState();
+
+    expect(state.currentUser).toEqual(first.getState().currentUser);
+    expect(state.currentUser.token).toBe('secret-token-1');
+    expect(state.currentCountry).toEqual(first.getState().currentCountry);
+    const initial = rootReducer(undefined, { type: '@@init' });
+    for (const key of Object.keys(initial) as (keyof typeof initial)[]) {
+      if (key === 'currentUser' || key === 'currentCountry') continue;
+      expect([key, state[key]]).toEqual([key, initial[key]]);
+    }
+  });
+
+  it('keeps the token out of the "v1" record and in secure storage', async () => {
+    const store = await start();
+    store.dispatch({ type: LOGIN_USER, payload: signedIn });
+    await settle();
+
+    const record = fakeKeyValueStorage.entries.get('v1');
+    expect(record).toBeDefined();
+    expect(record).not.toContain('secret-token-1');
+    expect(JSON.parse(JSON.parse(record as string).currentUser)).toMatchObject({ email: 'ivy@installers.test' });
+    expect([...fakeKeyValueStorage.entries.keys()]).toEqual(['v1']);
+    expect(fakeSecureStorage.entries.get('v1.token')).toBe('secret-token-1');
+  });
+
+  it('leaves no token anywhere after sign-out and restart', async () => {
+    const store = await start();
+    store.dispatch({ type: LOGIN_USER, payload: signedIn });
+    await settle();
+    store.dispatch({ type: LOGOUT_USER });
+    await settle();
+
+    const again = await start();
+
+    expect(again.getState().currentUser.token).toBeUndefined();
+    expect(fakeSecureStorage.entries.size).toBe(0);
+    expect(fakeKeyValueStorage.entries.get('v1')).not.toContain('secret-token-1');
+  });
+
+  it('starts from the initial tree when the stored record is unreadable', async () => {
+    fakeKeyValueStorage.entries.set('v1', '{not json');
+    const store = await start();
+    expect(store.getState().currentUser.token).toBeUndefined();
+  });
+});
+
+describe('dispatch and the middleware chain', () => {
+  it('yields nothing for a plain action', async () => {
+    const store = await start();
+    expect(store.dispatch({ type: actionTypes.RESET_INSTALLATION })).toBeUndefined();
+  });
+
+  it('yields the result of an asynchronous action and lets it read the state', async () => {
+    const store = await start();
+    store.dispatch({ type: LOGIN_USER, payload: signedIn });
+    const result = store.dispatch((_dispatch, getState) => getState().currentUser.email);
+    expect(result).toBe('ivy@installers.test');
+  });
+
+  it('shows a worker the state after the reducers, and sends its own dispatches through the whole chain', async () => {
+    const store = await start();
+    store.dispatch({ type: LOGIN_USER, payload: signedIn });
+    store.dispatch({ type: 'PROBE' });
+
+    const login = seen.find((entry) => entry.type === LOGIN_USER);
+    expect((login?.state as { currentUser: { token: string } }).currentUser.token).toBe('secret-token-1');
+    // The answer went in at the top: the worker ahead of it saw it too.
+    expect(installationTypes.slice(-2)).toEqual(['PROBE', 'PROBE_ANSWER']);
+    expect(seen.map((entry) => entry.type).slice(-2)).toEqual(['PROBE', 'PROBE_ANSWER']);
+  });
+});
+
+describe('select', () => {
+  it.each([
+    ['a slice key', 'currentUser.pageTitle', 'Splash Screen'],
+    ['a missing step', 'currentUser.nothing.deeper', undefined],
+    ['a missing slice', 'nothing', undefined],
+  ])('reads %s', async (_case, path, expected) => {
+    const store = await start();
+    expect(select(path)(store.getState())).toEqual(expected);
+  });
+});
+
+describe('action types', () => {
+  it.each([
+    ['SET_TAKE_PHOTO_PAGE_INDEX', 'SET_TAKE_PHOTO_TITLE'],
+    ['SET_INSTALLATION_STATUS', 'SET_INSTALLLATION_STATUS'],
+    ['UPDATE_INSTALLATION_REPORT_BYSESSION', 'UPDATE_INSTALLTION_REPORT_BYSESSION'],
+  ])('%s has the type text %s', (name, text) => {
+    expect((actionTypes as Record<string, string>)[name]).toBe(text);
+  });
+
+  it('has 81 distinct type texts', () => {
+    const texts = Object.values(actionTypes).filter((value) => typeof value === 'string');
+    expect(texts).toHaveLength(81);
+    expect(new Set(texts).size).toBe(81);
+  });
+});
