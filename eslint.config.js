@@ -2,6 +2,7 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Native packages are reached only through src/platform/ and local_modules/.
 const nativePackages = [
@@ -48,6 +49,11 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Node programs: scripts, the simulator, tests' harness and config files.
+    files: ['scripts/**', '**/*.cjs', 'simulator/**', 'e2e/**', 'test/**', '*.config.*', '.ci/**'],
+    languageOptions: { globals: { ...globals.node } },
   },
   prettier,
 );
