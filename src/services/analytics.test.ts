@@ -26,9 +26,25 @@ describe('convertToMixpanelObject', () => {
     const properties = {
       $page_name: 'Fleet',
       $device_info: device,
-      $replaced_device_info: { id: 'd-0', serialNumber: 'OLD', status: 'inactive', fleetId: 'f-1', nextFleetId: 'x-rework' },
+      $replaced_device_info: {
+        id: 'd-0',
+        serialNumber: 'OLD',
+        status: 'inactive',
+        fleetId: 'f-1',
+        nextFleetId: 'x-rework',
+      },
       $fleet_info: { id: 'f-1', name: 'Acme', status: 'active', business_country: 'us', type: 'enterprise' },
-      $vehicle_info: { id: 'v-1', name: 'Van', vin: 'VIN1', make: 'Ford', model: 'T', year: '2020', plate: 'AB', state: 'CA', device: 'd-1' },
+      $vehicle_info: {
+        id: 'v-1',
+        name: 'Van',
+        vin: 'VIN1',
+        make: 'Ford',
+        model: 'T',
+        year: '2020',
+        plate: 'AB',
+        state: 'CA',
+        device: 'd-1',
+      },
     };
     const snapshot = JSON.parse(JSON.stringify(properties));
 
@@ -119,7 +135,9 @@ describe('mixpanelAnalyticsManager', () => {
   });
 
   it('drops the event but keeps identify and profile when a record key is present without a record', async () => {
-    const sent = mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(SIGN_IN_EVENT, user, { $fleet_info: undefined });
+    const sent = mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(SIGN_IN_EVENT, user, {
+      $fleet_info: undefined,
+    });
     await expect(sent).resolves.toBeUndefined();
     await flush();
 
@@ -128,7 +146,9 @@ describe('mixpanelAnalyticsManager', () => {
 
   it('sends nothing after a failed identify, and the caller never hears of it', async () => {
     fakeAnalyticsClient.failIdentifyWith(new Error('offline'));
-    await expect(mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(SIGN_IN_EVENT, user, {})).resolves.toBeUndefined();
+    await expect(
+      mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(SIGN_IN_EVENT, user, {}),
+    ).resolves.toBeUndefined();
     await flush();
 
     expect(fakeAnalyticsClient.tracked()).toEqual([]);

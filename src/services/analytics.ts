@@ -123,7 +123,11 @@ export class MixpanelAnalyticsManager {
     return Promise.resolve();
   }
 
-  identifySetProfileAndTrackEvent(event: string, user: AnalyticsUser, properties: AnalyticsProperties): Promise<void> {
+  identifySetProfileAndTrackEvent(
+    event: string,
+    user: AnalyticsUser,
+    properties: AnalyticsProperties,
+  ): Promise<void> {
     begin(() => analyticsClient.identify(user.email as string))
       .then(() => this.setProfileOf(user))
       .then(() => analyticsClient.track(event, outgoing(convertToMixpanelObject(properties))))
@@ -138,7 +142,9 @@ export class MixpanelAnalyticsManager {
 
   track(event: string, properties?: AnalyticsProperties): Promise<void> {
     begin(() =>
-      properties === undefined ? analyticsClient.track(event) : analyticsClient.track(event, outgoing(properties)),
+      properties === undefined
+        ? analyticsClient.track(event)
+        : analyticsClient.track(event, outgoing(properties)),
     ).catch(ignore);
     return Promise.resolve();
   }
@@ -170,8 +176,13 @@ export const mixpanelAnalyticsManager = new MixpanelAnalyticsManager();
  */
 export async function startAnalytics(): Promise<void> {
   try {
-    await analyticsClient.start(config.MIXPANEL_INSTALLER_PROJECT_TOKEN, config.MIXPANEL_OPT_OUT_OF_TRACKING === 'true');
+    await analyticsClient.start(
+      config.MIXPANEL_INSTALLER_PROJECT_TOKEN,
+      config.MIXPANEL_OPT_OUT_OF_TRACKING === 'true',
+    );
   } catch (error) {
-    console.warn('Analytics client could not start: ' + (error instanceof Error ? error.message : String(error)));
+    console.warn(
+      'Analytics client could not start: ' + (error instanceof Error ? error.message : String(error)),
+    );
   }
 }

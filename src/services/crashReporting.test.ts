@@ -66,7 +66,10 @@ describe('crash reporting', () => {
     };
     const sent = fakeCrashClient.options()!.beforeSend(event);
     expect(JSON.stringify(sent)).not.toMatch(/secret/);
-    expect(sent).toMatchObject({ request: { url: 'http://x/v2.2/devices' }, contexts: { state: { currentUser: { name: 'Ana' } } } });
+    expect(sent).toMatchObject({
+      request: { url: 'http://x/v2.2/devices' },
+      contexts: { state: { currentUser: { name: 'Ana' } } },
+    });
   });
 
   it('never fails its caller when the client throws', async () => {

@@ -16,7 +16,9 @@ export function startCrashReporting(): void {
     crashClient.start({ dsn: config.CRASH_REPORTING_DSN, debug: true, beforeSend: scrubCrashEvent });
     crashClient.setTag('environment', config.ENV);
   } catch (error) {
-    console.warn('Crash reporting could not start: ' + (error instanceof Error ? error.message : String(error)));
+    console.warn(
+      'Crash reporting could not start: ' + (error instanceof Error ? error.message : String(error)),
+    );
   }
 }
 

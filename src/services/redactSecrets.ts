@@ -1,6 +1,13 @@
 // Credentials the app holds (sign-in token and password, a device's token and certificate, bearer
 // headers) must never leave the phone through the console, analytics or crash reports.
-const SECRET_KEYS = new Set(['token', 'password', 'devicetoken', 'device_token', 'certificate', 'authorization']);
+const SECRET_KEYS = new Set([
+  'token',
+  'password',
+  'devicetoken',
+  'device_token',
+  'certificate',
+  'authorization',
+]);
 
 const MAX_DEPTH = 12;
 

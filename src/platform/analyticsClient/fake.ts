@@ -24,7 +24,11 @@ export const analyticsClient = {
     calls.push({ method: 'setProfile', properties: copy(properties) });
   },
   track(event: string, properties?: AnalyticsPayload) {
-    calls.push(properties === undefined ? { method: 'track', event } : { method: 'track', event, properties: copy(properties) });
+    calls.push(
+      properties === undefined
+        ? { method: 'track', event }
+        : { method: 'track', event, properties: copy(properties) },
+    );
   },
   timeEvent(event: string) {
     calls.push({ method: 'timeEvent', event });

@@ -1,6 +1,11 @@
 import type { CaptureScope, CrashClient, CrashClientOptions, CrashEvent, CrashUser } from './types';
 
-export type FakeCrashReport = { error: unknown; user: CrashUser | null; tags: Record<string, string>; extra: Record<string, unknown> };
+export type FakeCrashReport = {
+  error: unknown;
+  user: CrashUser | null;
+  tags: Record<string, string>;
+  extra: Record<string, unknown>;
+};
 
 let options: CrashClientOptions | null = null;
 let user: CrashUser | null = null;
