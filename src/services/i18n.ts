@@ -243,8 +243,11 @@ export function prefers24HourStyle(instance: I18nInstance = i18n): boolean {
 }
 
 /** Gives a screen or widget the translation function as its `t` property. */
-export function translate(namespaces: string[] = [NAMESPACE]) {
-  return withTranslation(namespaces);
+export function translate(
+  namespaces: string[] = [NAMESPACE],
+  options: { withRef?: boolean; keyPrefix?: string } = {},
+) {
+  return withTranslation(namespaces, options);
 }
 
 /** For screens and widgets not wrapped by `translate`. */
