@@ -41,10 +41,21 @@ function device(x: number, y: number, w: number, look: DeviceLook = {}): string 
       `<circle cx="50" cy="64.5" r="4" ${st}/>`,
     );
   } else {
+    parts.push(
+      `<rect x="26" y="1" width="48" height="5" rx="2" fill="${P.underline}"/>`,
+      `<rect x="30" y="5" width="40" height="8" rx="2" fill="${P.extraDarkGray}"/>`,
+      `<rect x="5" y="11" width="90" height="62" rx="14" fill="${P.darkGray}"/>`,
+      `<rect x="8" y="14" width="84" height="56" rx="11" fill="none" stroke="#4b4b4b" stroke-width="1.5"/>`,
+      `<circle cx="50" cy="40" r="16" fill="#1c1c1c" stroke="${P.extraDarkGray}" stroke-width="2"/>`,
+      `<circle cx="50" cy="40" r="9" fill="#24384d"/>`,
+      `<circle cx="46.5" cy="36.5" r="2.8" fill="#ffffff" opacity="0.55"/>`,
+    );
     if (look.glow) {
       parts.push(
-        `<circle cx="22" cy="30" r="13" fill="${led}" opacity="0.25"/>`,
-        `<circle cx="78" cy="30" r="13" fill="${led}" opacity="0.25"/>`,
+        `<circle cx="22" cy="30" r="11" fill="${led}" opacity="0.3"/>`,
+        `<circle cx="78" cy="30" r="11" fill="${led}" opacity="0.3"/>`,
+        `<circle cx="22" cy="30" r="8" fill="${led}" opacity="0.35"/>`,
+        `<circle cx="78" cy="30" r="8" fill="${led}" opacity="0.35"/>`,
       );
     }
     if (look.ir) {
@@ -54,13 +65,6 @@ function device(x: number, y: number, w: number, look: DeviceLook = {}): string 
       );
     }
     parts.push(
-      `<rect x="26" y="1" width="48" height="5" rx="2" fill="${P.underline}"/>`,
-      `<rect x="30" y="5" width="40" height="8" rx="2" fill="${P.extraDarkGray}"/>`,
-      `<rect x="5" y="11" width="90" height="62" rx="14" fill="${P.darkGray}"/>`,
-      `<rect x="8" y="14" width="84" height="56" rx="11" fill="none" stroke="#4b4b4b" stroke-width="1.5"/>`,
-      `<circle cx="50" cy="40" r="16" fill="#1c1c1c" stroke="${P.extraDarkGray}" stroke-width="2"/>`,
-      `<circle cx="50" cy="40" r="9" fill="#24384d"/>`,
-      `<circle cx="46.5" cy="36.5" r="2.8" fill="#ffffff" opacity="0.55"/>`,
       `<circle cx="22" cy="30" r="3.5" fill="${led}"/>`,
       `<circle cx="78" cy="30" r="3.5" fill="${led}"/>`,
       `<circle cx="22" cy="52" r="2.5" fill="${look.ir ? '#d0485a' : '#3f2a30'}"/>`,
@@ -91,16 +95,13 @@ function device(x: number, y: number, w: number, look: DeviceLook = {}): string 
 /** The back of the device with its QR-code sticker, in a 100 x 80 box. */
 function deviceBack(x: number, y: number, w: number): string {
   const s = w / 100;
-  const qr = qrModules(21, 30, 24, 1.8);
+  const qr = qrModules(21, 31.1, 24.1, 1.8);
   return `<g transform="translate(${x} ${y}) scale(${s})">
     <rect x="26" y="1" width="48" height="5" rx="2" fill="${P.underline}"/>
     <rect x="30" y="5" width="40" height="8" rx="2" fill="${P.extraDarkGray}"/>
     <rect x="5" y="11" width="90" height="62" rx="14" fill="${P.darkGray}"/>
     <rect x="26" y="21" width="48" height="44" rx="3" fill="${P.white}"/>
     ${qr}
-    <rect x="55" y="24" width="16" height="2.4" rx="1" fill="${P.extraLightGray}"/>
-    <rect x="55" y="29" width="12" height="2.4" rx="1" fill="${P.extraLightGray}"/>
-    <rect x="55" y="34" width="14" height="2.4" rx="1" fill="${P.extraLightGray}"/>
     <circle cx="15" cy="64" r="2" fill="#4b4b4b"/><circle cx="85" cy="64" r="2" fill="#4b4b4b"/>
   </g>`;
 }
@@ -413,7 +414,7 @@ function whereToFind(label: string, weight: 'bold' | 'ja'): string {
 
 function installationFrame(ledOn: boolean, plugged: boolean, arcs: number): string {
   const led = ledOn ? P.orlixGreen : '#4b4b4b';
-  const plugX = plugged ? 222 : 236;
+  const plugX = plugged ? 226 : 196;
   const wifi: string[] = [];
   for (let i = 1; i <= 3; i++) {
     const r = 10 + i * 10;
