@@ -25,3 +25,5 @@ setConfigForTests({
   HOTSPOT_PASSWORD_SUFFIX: 'test-suffix',
   FLEET_CACHE_PASSPHRASE: 'test-passphrase',
 });
+jest.mock('../src/platform/deviceHttp', () => jest.requireActual('../src/platform/deviceHttp/fake'));
+jest.mock('../local_modules/wifi-manager', () => jest.requireActual('../local_modules/wifi-manager/fake'));
