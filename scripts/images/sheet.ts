@@ -36,8 +36,9 @@ function main(): void {
   const parts: string[] = [
     `<defs><pattern id="chk" width="16" height="16" patternUnits="userSpaceOnUse">
       <rect width="16" height="16" fill="#8c8c8c"/><rect width="8" height="8" fill="#7a7a7a"/><rect x="8" y="8" width="8" height="8" fill="#7a7a7a"/>
-    </pattern></defs>`,
-    text(`Image catalogue: ${entries.length} pictures (shown on a checker so white and transparent parts show)`, 14, 36, {
+    </pattern>
+    <linearGradient id="photo" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#c9b79c"/><stop offset="0.5" stop-color="#6d7b8a"/><stop offset="1" stop-color="#2f3a44"/></linearGradient></defs>`,
+    text(`Image catalogue: ${entries.length} pictures (checker: transparent; wash: over a camera picture)`, 14, 36, {
       size: 22,
       fill: P.darkGray,
       weight: 'bold',
@@ -47,7 +48,9 @@ function main(): void {
     const x = 10 + (i % COLS) * TILE_W;
     const y = HEADER + Math.floor(i / COLS) * TILE_H;
     const pic = art[file];
-    parts.push(`<rect x="${x}" y="${y}" width="${BOX_W}" height="${BOX_H}" rx="6" fill="url(#chk)"/>`);
+    // Overlays and masks sit over a photo-like wash, as they do over the camera.
+    const overPhoto = /^(overlay_|mask-|exterior-overlay|.*_mask_green)/.test(file);
+    parts.push(`<rect x="${x}" y="${y}" width="${BOX_W}" height="${BOX_H}" rx="6" fill="url(#${overPhoto ? 'photo' : 'chk'})"/>`);
     if (pic.frames) {
       // Animated: show a strip of frames.
       const shown = [0, 1, 2, 3].map((k) => pic.frames![k]);
