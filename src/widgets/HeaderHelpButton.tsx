@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeAccess';
 import { mixpanelAnalyticsManager } from '../services/analytics';
 import { HELP_ICON_CLICK_EVENT } from '../services/analyticsEvents';
 import { isLanguageJapanese } from '../services/beacon';
+import { language } from '../services/i18n';
 import { appImages } from '../services/images';
 import { setPageTitle, toggleHelpModal } from '../services/session';
 import { orlixGreen, verticalScale } from '../shell/theme';
@@ -22,7 +23,7 @@ export function HeaderHelpButton({ pageTitle, showGreenHelpButton }: HeaderHelpB
   const currentUser = useAppSelector((state) => state.currentUser);
   const dispatch = useAppDispatch();
 
-  if (isLanguageJapanese(i18n.language || 'en')) return <View />;
+  if (isLanguageJapanese(language(i18n))) return <View />;
 
   // The click is reported under the page name held before this press may replace it.
   const pageNameBeforePress = currentUser.pageTitle;

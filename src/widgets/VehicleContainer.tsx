@@ -42,12 +42,12 @@ export function VehicleContainer({
 }: VehicleContainerProps) {
   const { t } = useTranslation('common');
 
+  // Keyed on the resulting title, so a caller handing a fresh but equal record each draw does not loop.
+  const title = t('Vehicle {{id}}', { id: vehicle?.name ? vehicle.name : t('Unknown') });
   useEffect(() => {
-    const id = vehicle?.name ? vehicle.name : t('Unknown');
-    navigation.setParams({ title: t('Vehicle {{id}}', { id }) });
-    // The page is renamed only when the vehicle changes.
+    navigation.setParams({ title });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vehicle]);
+  }, [title]);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

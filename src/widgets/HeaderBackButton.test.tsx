@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import type { ScreenProps } from '../../test/renderWithProviders';
+import { mixpanelAnalyticsManager } from '../services/analytics';
+import { pop } from '../services/navigationService';
+import { HANDLE_BACK_ON_TAKE_PICTURE_PAGE } from '../state/actionTypes';
+import { SET_PAGE_TITLE } from '../state/moduleActionTypes';
+import { createAppStore } from '../state/store';
+import { HeaderBackButton } from './HeaderBackButton';
+
+jest.mock('../services/analytics', () => ({
+  mixpanelAnalyticsManager: { identifySetProfileAndTrackEvent: jest.fn() },
+}));
+jest.mock('../services/navigationService', () => ({ pop: jest.fn(), resetTo: jest.fn() }), { virtual: true });
+
+const track = mixpanelAnalyticsManager.identifySetProfileAndTrackEvent as jest.Mock;
+
+function BackOnScreen({ navigation }: ScreenProps) {
+  return <HeaderBackButton navigation={navigation} />;
+}
+
+describe('HeaderBackButton', () => {
+  beforeEach(() => {
+    track.mockClear();
+    (pop as jest.Mock).mockClear();
+  });
+
+  it.each([
+    { routeName: 'TakePicture', steps: 1, pops: 0 },
+    { routeName: 'EnterVehicleInfo', steps: 0, pops: 1 },
+  ])(
+    'on $routeName sends the click, then steps back $steps times or pops $pops times',
+    ({ routeName, steps, pops }) => {
+      const { store } = createAppStore();
+      store.dispatch({ type: SET_PAGE_TITLE, payload: 'Some Page' });
+      const dispatch = jest.spyOn(store, 'dispatch');
+      renderWithProviders(BackOnScreen, { store, routeName });
+
+      fireEvent.press(screen.getByLabelText('Back'));
+
+      expect(track.mock.calls[0][0]).toBe('Back Arrow Clicked');
+      expect(track.mock.calls[0][2]).toEqual({ $page_name: 'Some Page' });
+      const stepsBack = dispatch.mock.calls.filter(
+        ([action]) => (action as { type?: string }).type === HANDLE_BACK_ON_TAKE_PICTURE_PAGE,
+      );
+      expect(stepsBack).toHaveLength(steps);
+      expect(pop).toHaveBeenCalledTimes(pops);
+    },
+  );
+});

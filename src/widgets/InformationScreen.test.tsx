@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { mixpanelAnalyticsManager } from '../services/analytics';
+import { resetTo } from '../services/navigationService';
+import { LOGIN_USER, SET_PAGE_TITLE } from '../state/moduleActionTypes';
+import { createAppStore } from '../state/store';
+import { InformationScreen } from './InformationScreen';
+
+jest.mock('../services/analytics', () => ({
+  mixpanelAnalyticsManager: { identifySetProfileAndTrackEvent: jest.fn() },
+}));
+jest.mock('../services/navigationService', () => ({ pop: jest.fn(), resetTo: jest.fn() }), { virtual: true });
+jest.mock('../services/session', () => ({ logoutUser: () => ({ type: 'LOGOUT_USER' }) }), { virtual: true });
+jest.mock('../services/images', () => ({
+  appImages: new Proxy({}, { get: (_target, name) => ({ uri: `catalogue:${String(name)}` }) }),
+}));
+
+const track = mixpanelAnalyticsManager.identifySetProfileAndTrackEvent as jest.Mock;
+
+function signedInStore() {
+  const { store } = createAppStore();
+  store.dispatch({
+    type: LOGIN_USER,
+    payload: { id: 'u1', name: 'Ann', email: 'ann@example.com', token: 'tok', canInstallHotswap: false },
+  });
+  store.dispatch({ type: SET_PAGE_TITLE, payload: 'Congratulations Page' });
+  return store;
+}
+
+describe('InformationScreen', () => {
+  beforeEach(() => {
+    track.mockReset();
+    (resetTo as jest.Mock).mockClear();
+  });
+
+  it('shows title, subtitle and both buttons translated, and no Sign Out unless asked', () => {
+    const onButtonPress = jest.fn();
+    const onSubButtonPress = jest.fn();
+    renderWithProviders(
+      <InformationScreen
+        titleText="Congratulations"
+        subTitleText="Retry"
+        buttonText="Next device"
+        onButtonPress={onButtonPress}
+        buttonAccessibilityLabel="primary"
+        subButtonText="Sign Out"
+        onSubButtonPress={onSubButtonPress}
+        subButtonAccessibilityLabel="secondary"
+      />,
+      { language: 'de' },
+    );
+    expect(screen.getByLabelText('installation_success_check_image').props.source).toEqual({
+      uri: 'catalogue:goodpicBtn',
+    });
+    fireEvent.press(screen.getByLabelText('primary'));
+    fireEvent.press(screen.getByLabelText('secondary'));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+    expect(onSubButtonPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('install_success_button_sign_out')).toBeNull();
+  });
+
+  it('has no secondary button without its caption', () => {
+    renderWithProviders(
+      <InformationScreen titleText="Done" buttonText="OK" subButtonAccessibilityLabel="secondary" />,
+    );
+    expect(screen.queryByLabelText('secondary')).toBeNull();
+  });
+
+  it.each([
+    { name: 'the event is sent', analytics: () => undefined },
+    {
+      name: 'the event cannot be built',
+      analytics: () => {
+        throw new TypeError('Analytics property $fleet_info holds no record.');
+      },
+    },
+  ])('Sign Out signs out and leaves only Login when $name', ({ analytics }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    track.mockImplementation(analytics);
+    const store = signedInStore();
+    renderWithProviders(<InformationScreen titleText="Done" buttonText="OK" hasSignOut />, { store });
+
+    fireEvent.press(screen.getByLabelText('install_success_button_sign_out'));
+
+    expect(track).toHaveBeenCalledWith(
+      'Sign Out Event',
+      expect.objectContaining({ email: 'ann@example.com' }),
+      {
+        $button_name: 'Sign Out',
+        $page_name: 'Congratulations Page',
+        $fleet_info: undefined,
+      },
+    );
+    expect(store.getState().currentUser.token).toBeUndefined();
+    expect(resetTo).toHaveBeenCalledWith('Login');
+  });
+});

@@ -1,0 +1,83 @@
+import { fakePermissions } from '../platform/permissions/fake';
+import { ensureCameraPermission, ensureLocationPermissions } from './permissions';
+
+const t = (key: string) => `de:${key}`;
+
+describe('permission prompts', () => {
+  beforeEach(() => {
+    fakePermissions.reset();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    {
+      name: 'already held',
+      arrange: () => fakePermissions.hold('android.permission.CAMERA'),
+      result: true,
+      asked: 0,
+    },
+    {
+      name: 'granted when asked',
+      arrange: () => fakePermissions.answerWith('granted'),
+      result: true,
+      asked: 1,
+    },
+    { name: 'refused', arrange: () => fakePermissions.answerWith('denied'), result: false, asked: 1 },
+    {
+      name: 'refused for good',
+      arrange: () => fakePermissions.answerWith('never_ask_again'),
+      result: false,
+      asked: 1,
+    },
+    { name: 'a failing check', arrange: () => fakePermissions.failCheck(), result: false, asked: 0 },
+    { name: 'a failing request', arrange: () => fakePermissions.failRequest(), result: false, asked: 1 },
+    {
+      name: 'a platform without run-time prompts',
+      arrange: () => {
+        fakePermissions.setAsksAtRunTime(false);
+        fakePermissions.answerWith('denied');
+      },
+      result: true,
+      asked: 0,
+    },
+  ])('camera: $name resolves $result', async ({ arrange, result, asked }) => {
+    arrange();
+    await expect(ensureCameraPermission(t)).resolves.toBe(result);
+    expect(fakePermissions.requests).toHaveLength(asked);
+  });
+
+  it('asks again on the next call after a refusal', async () => {
+    fakePermissions.answerWith('denied');
+    await ensureCameraPermission(t);
+    await ensureCameraPermission(t);
+    expect(fakePermissions.requests).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      request: ensureCameraPermission,
+      permission: 'android.permission.CAMERA',
+      title: 'Camera Permission Needed',
+      message: 'We need access to your camera to scan QR codes and bar-codes.',
+    },
+    {
+      request: ensureLocationPermissions,
+      permission: 'android.permission.ACCESS_FINE_LOCATION',
+      title: 'Location Permission Needed',
+      message: 'Orlix Installer needs to confirm your GPS location to start the install. Please allow it.',
+    },
+  ])(
+    'asks for $permission with the rationale in the caller’s language',
+    async ({ request, permission, title, message }) => {
+      fakePermissions.answerWith('granted');
+      await request(t);
+      expect(fakePermissions.requests).toEqual([
+        {
+          permission,
+          rationale: { title: `de:${title}`, message: `de:${message}`, buttonPositive: 'de:OK' },
+        },
+      ]);
+    },
+  );
+});
