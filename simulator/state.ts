@@ -73,6 +73,8 @@ export const SERIALS = {
   p4Japan: 'P4J0000001',
   hotswapOld: 'P4H0000001',
   hotswapNew: 'P4H0000002',
+  /** A P5 whose install type the server does not know: the serial decides. */
+  p5Unregistered: 'P5U0000001',
 } as const;
 
 export const PASSWORD = 'Installer-pass-1';
@@ -123,8 +125,8 @@ function seed(): SimState {
     fleets: {
       [FLEETS.main]: { id: FLEETS.main, name: 'Northwind Haulage', country: 'US' },
       [FLEETS.japan]: { id: FLEETS.japan, name: 'Sakura Unyu', country: 'JP' },
-      [FLEETS.partnerEnrollment]: { id: FLEETS.partnerEnrollment, name: 'Partner Drivers', country: 'US' },
-      [FLEETS.partnerValidation]: { id: FLEETS.partnerValidation, name: 'Partner Validated', country: 'US' },
+      [FLEETS.partnerEnrollment]: { id: FLEETS.partnerEnrollment, name: 'Partner Drivers', country: 'US', properties: { support_enrollment_model: true } },
+      [FLEETS.partnerValidation]: { id: FLEETS.partnerValidation, name: 'Partner Validated', country: 'US', properties: { movana_installation_validation_enabled: true } },
       [FLEETS.openReport]: { id: FLEETS.openReport, name: 'Open Report Freight', country: 'GB' },
       [FLEETS.hotswap]: { id: FLEETS.hotswap, name: 'Swap Service', country: 'US' },
       [MANUFACTURING_FLEET]: { id: MANUFACTURING_FLEET, name: 'Manufacturing', country: 'US' },
@@ -139,6 +141,7 @@ function seed(): SimState {
         device(SERIALS.p4Japan, 'P4', MANUFACTURING_FLEET, { next_fleet: FLEETS.japan, next_business_country: 'JP' }),
         device(SERIALS.hotswapOld, 'P4', FLEETS.hotswap, { status: 'active', status_in_fleet: 'active' }),
         device(SERIALS.hotswapNew, 'P4', MANUFACTURING_FLEET, { next_fleet: FLEETS.hotswap }),
+        device(SERIALS.p5Unregistered, 'P5', MANUFACTURING_FLEET, { next_fleet: FLEETS.main, next_business_country: 'US', install_type: null }),
       ].map((entry) => [entry.serial, entry]),
     ),
     uploads: [],

@@ -1,11 +1,74 @@
+import {
+  RESET_INSTALLATION,
+  SET_INSTALLATION_CHECK_RMA,
+  SET_INSTALLATION_FLEET,
+  SET_INSTALLATION_PROGRESS,
+  SET_INSTALLATION_STATUS,
+  SET_INSTALLATION_SUBMITTION_TITLE,
+  SET_INSTALL_START_TIME,
+  SET_LEFT_HAND_TRAFFIC,
+} from '../actionTypes';
+import type { InstallationStatus } from '../enums';
 import type { Action } from '../types';
 
-// Placeholder until its service lands: the real initial value and reducer replace this.
-export type InstallationState = Record<string, unknown>;
+/** A customer fleet as the installer server returns it; the whole record is kept. */
+export type Fleet = {
+  id: string;
+  name?: string;
+  alias?: string;
+  status?: string;
+  type?: string;
+  business_country?: string;
+  properties?: {
+    support_enrollment_model?: boolean;
+    movana_installation_validation_enabled?: boolean;
+    [key: string]: unknown;
+  };
+  [key: string]: unknown;
+};
 
-export const installationInitialState: InstallationState = {};
+export type InstallationState = {
+  status?: InstallationStatus;
+  installationProgress: number;
+  submissionTitle: string;
+  isLeftHandTraffic: boolean;
+  checkRmaStatus: boolean;
+  startTime: number | null;
+  fleet?: Fleet;
+};
 
-export function installationReducer(state: InstallationState = installationInitialState, action: Action): InstallationState {
-  void action;
-  return state;
+export const installationInitialState: InstallationState = {
+  status: undefined,
+  installationProgress: 15,
+  submissionTitle: '',
+  isLeftHandTraffic: false,
+  checkRmaStatus: true,
+  startTime: null,
+};
+
+export function installationReducer(
+  state: InstallationState = installationInitialState,
+  action: Action,
+): InstallationState {
+  switch (action.type) {
+    case SET_INSTALLATION_FLEET:
+      return { ...state, fleet: action.payload as Fleet | undefined };
+    case SET_INSTALLATION_STATUS:
+      return { ...state, status: action.payload as InstallationStatus };
+    case SET_INSTALLATION_PROGRESS:
+      return { ...state, installationProgress: action.payload as number };
+    case SET_INSTALLATION_SUBMITTION_TITLE:
+      return { ...state, submissionTitle: action.payload as string };
+    case SET_LEFT_HAND_TRAFFIC:
+      return { ...state, isLeftHandTraffic: action.payload as boolean };
+    case SET_INSTALLATION_CHECK_RMA:
+      return { ...state, checkRmaStatus: action.payload as boolean };
+    case SET_INSTALL_START_TIME:
+      // Stamped when reduced, so a replayed or delayed action cannot carry a stale time.
+      return { ...state, startTime: Date.now() };
+    case RESET_INSTALLATION:
+      return { ...installationInitialState };
+    default:
+      return state;
+  }
 }

@@ -1,11 +1,30 @@
+import { RESET_INSTALLATION, RESET_RECYCLE_DEVICE, SET_RECYCLE_DEVICE } from '../actionTypes';
+import { InstallationType, MANUFACTURING_FLEET_ID } from '../enums';
 import type { Action } from '../types';
+import type { DeviceInfo } from './currentDevice';
 
-// Placeholder until its service lands: the real initial value and reducer replace this.
-export type RDeviceState = Record<string, unknown>;
+/** The device being replaced or recycled; a set `id` means the installation replaces a device. */
+export type RDeviceState = DeviceInfo;
 
-export const rDeviceInitialState: RDeviceState = {};
+export const rDeviceInitialState: RDeviceState = {
+  id: undefined,
+  serialNumber: undefined,
+  deviceToken: undefined,
+  fleetId: MANUFACTURING_FLEET_ID,
+  status: 'inactive',
+  installationLocationId: undefined,
+  deviceSink: undefined,
+  installationType: InstallationType.P4,
+};
 
 export function rDeviceReducer(state: RDeviceState = rDeviceInitialState, action: Action): RDeviceState {
-  void action;
-  return state;
+  switch (action.type) {
+    case SET_RECYCLE_DEVICE:
+      return { ...(action.payload as DeviceInfo) };
+    case RESET_RECYCLE_DEVICE:
+    case RESET_INSTALLATION:
+      return { ...rDeviceInitialState };
+    default:
+      return state;
+  }
 }
