@@ -9,6 +9,9 @@ jest.mock('../src/platform/analyticsClient', () => jest.requireActual('../src/pl
 jest.mock('../src/platform/crashClient', () => jest.requireActual('../src/platform/crashClient/fake'));
 jest.mock('../src/platform/permissions', () => jest.requireActual('../src/platform/permissions/fake'));
 jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/alerts/fake'));
+jest.mock('../src/platform/location', () => jest.requireActual('../src/platform/location/fake'));
+jest.mock('../src/platform/flagClient', () => jest.requireActual('../src/platform/flagClient/fake'));
+jest.mock('../src/platform/appInfo', () => jest.requireActual('../src/platform/appInfo/fake'));
 
 // Node's own HTTP client, so requests reach the in-process simulator.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;

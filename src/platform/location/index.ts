@@ -1,0 +1,44 @@
+import * as ExpoLocation from 'expo-location';
+
+import { timeZoneAt } from './timeZone';
+import type { Location, PositionFix, PositionFixOptions } from './types';
+
+export type { Location, PositionFix, PositionFixOptions } from './types';
+
+function toFix(position: ExpoLocation.LocationObject): PositionFix {
+  return { latitude: position.coords.latitude, longitude: position.coords.longitude, timestamp: position.timestamp };
+}
+
+async function ensureForegroundPermission(): Promise<void> {
+  const current = await ExpoLocation.getForegroundPermissionsAsync();
+  if (current.granted) return;
+  const answer = await ExpoLocation.requestForegroundPermissionsAsync();
+  if (!answer.granted) throw new Error('Location permission not granted');
+}
+
+async function takeFix(options: PositionFixOptions): Promise<PositionFix> {
+  await ensureForegroundPermission();
+  const cached = await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs });
+  if (cached) return toFix(cached);
+  const accuracy = options.highAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced;
+  return toFix(await ExpoLocation.getCurrentPositionAsync({ accuracy }));
+}
+
+// expo-location has no time-out of its own, so the whole fix (permission included) races a timer.
+function getCurrentPosition(options: PositionFixOptions): Promise<PositionFix> {
+  return new Promise<PositionFix>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Location request timed out')), options.timeoutMs);
+    takeFix(options).then(
+      (fix) => {
+        clearTimeout(timer);
+        resolve(fix);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export const location = { getCurrentPosition, timeZoneAt } satisfies Location;

@@ -1,0 +1,6 @@
+import tzLookup from '@photostructure/tz-lookup';
+
+/** Offline lookup in the library's bundled map of time-zone borders. */
+export function timeZoneAt(latitude: number, longitude: number): string {
+  return tzLookup(latitude, longitude);
+}
