@@ -1,10 +1,6 @@
 import type { SimModule } from '../core/types';
-import { beaconRoutes } from './beacon';
-import { versionRoutes } from './version';
 import { deviceRoutes } from './device';
 import { fleetRoutes } from './fleet';
-import { sessionRoutes } from './session';
-import { deviceServiceRoutes } from './deviceService';
 
 /** Every area of the simulator; each adds its routes in its own file. */
-export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes];
+export const modules: SimModule[] = [deviceRoutes, fleetRoutes];
