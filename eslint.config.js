@@ -51,6 +51,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // `useSimulator` in logic tests is a Jest fixture, not a React hook.
+    files: ['**/*.test.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Node programs: scripts, the simulator, tests' harness and config files.
     files: ['scripts/**', '**/*.cjs', 'simulator/**', 'e2e/**', 'test/**', '*.config.*', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },

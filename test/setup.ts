@@ -25,8 +25,9 @@ setConfigForTests({
   PARTNER_ENDPOINT_URL: `http://127.0.0.1:${ports.api}/partner`,
   SERVER_VERSION_ENDPOINT_URL: `http://127.0.0.1:${ports.api}/version`,
   HOTSWAP_FLEET_IDS: 'f-00000000000000a1,f-00000000000000a2,f-00000000000000a3',
-  HOTSPOT_PASSWORD_SUFFIX: 'test-suffix',
+  HOTSPOT_PASSWORD_SUFFIX: 'Sf9',
   FLEET_CACHE_PASSPHRASE: 'test-passphrase',
 });
 jest.mock('../src/platform/deviceHttp', () => jest.requireActual('../src/platform/deviceHttp/fake'));
 jest.mock('../local_modules/wifi-manager', () => jest.requireActual('../local_modules/wifi-manager/fake'));
+jest.mock('../src/platform/files', () => jest.requireActual('../src/platform/files/fake'));

@@ -1,6 +1,12 @@
 import type { SimModule } from '../core/types';
+import { beaconRoutes } from './beacon';
+import { versionRoutes } from './version';
 import { deviceRoutes } from './device';
 import { fleetRoutes } from './fleet';
+import { sessionRoutes } from './session';
+import { deviceServiceRoutes } from './deviceService';
+import { provisioningRoutes } from './provisioning';
+import { snapshotRoutes } from './snapshots';
 
 /** Every area of the simulator; each adds its routes in its own file. */
-export const modules: SimModule[] = [deviceRoutes, fleetRoutes];
+export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes, provisioningRoutes, snapshotRoutes];

@@ -1,6 +1,255 @@
-import type { AppMiddleware } from '../state/store';
+import { Platform } from 'react-native';
 
-// Passes every action on; the worker's own handling arrives with its service.
-export const wifiMiddleware: AppMiddleware = () => (next) => (action) => {
-  next(action);
+import { WifiManager } from '../../local_modules/wifi-manager';
+import { deviceHttp } from '../platform/deviceHttp';
+import {
+  CONNECT_WIFI,
+  DISCONNECT_IF_NEW_DEVICE_SCANNED,
+  DISCONNECT_WIFI,
+  SET_DEVICE_CERTIFICATE,
+  SET_WIFI_DEVICE_CERTIFICATE_IP,
+  SET_WIFI_IEXTERIOR_IP,
+  SET_WIFI_INTERIOR_IP,
+  SET_WIFI_STATUS,
+  SET_WIFI_SUCCESS_IP,
+} from '../state/actionTypes';
+import { WifiStatus } from '../state/enums';
+import type { AppMiddleware, RootState } from '../state/store';
+import type { Action } from '../state/types';
+import { HOTSPOT_SSID_PREFIX } from '../services/wifi';
+
+export const DEVICE_LOCAL_PORT = 9903;
+const RETRY_LIMIT = 5;
+const SSID_POLLS = 50;
+const SSID_POLL_MS = 300;
+const JOIN_RETRY_MS = 1000;
+const GATEWAY_RETRY_MS = 1000;
+const CERTIFICATE_RETRY_MS = 500;
+const CERTIFICATE_TIMEOUT_MS = 3000;
+
+// Shared by every run of the link for the app's lifetime; a reset of the installation keeps them.
+const counters = {
+  joinRetryCount: 0,
+  gatewayRetryCount: 0,
+  certificateRetryCount: 0,
+  adapterRestartCount: 0,
+  reconnectCount: 0,
+};
+
+export function wifiRetryCounters(): Readonly<typeof counters> {
+  return { ...counters };
+}
+
+/** Tests start each case from a freshly started app. */
+export function resetWifiRetryCountersForTests(): void {
+  for (const key of Object.keys(counters) as (keyof typeof counters)[]) counters[key] = 0;
+}
+
+type Link = { dispatch: (action: Action) => void; getState: () => RootState; ssid: string; password: string };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Dotted IPv4 and not on the 10. or 0. ranges, which a device hotspot never hands out as gateway. */
+export function isAcceptableGateway(address: string): boolean {
+  const parts = address.split('.');
+  const dotted = parts.length === 4 && parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255);
+  return dotted && !address.startsWith('10.') && !address.startsWith('0.');
+}
+
+export function deviceLocalUrls(gateway: string) {
+  const root = `http://${gateway}:${DEVICE_LOCAL_PORT}`;
+  return {
+    interiorIp: `${root}/interior?rand=`,
+    exteriorIp: `${root}/exterior?rand=`,
+    successIp: `${root}/install-success`,
+    certificateIp: `${root}/device-certificate`,
+  };
+}
+
+async function joinHotspot(link: Link): Promise<void> {
+  link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.CONNECTING });
+  console.log('Connecting to SSID: ', link.ssid);
+  try {
+    await WifiManager.connectToProtectedSSID(link.ssid, link.password);
+  } catch (error) {
+    await retryJoin(link, error);
+    return;
+  }
+  console.log('waiting for hotspot connection to');
+  await waitForSsid(link.ssid);
+  console.log('connected to hostpot');
+  await checkGateway(link);
+}
+
+async function retryJoin(link: Link, error: unknown): Promise<void> {
+  console.log('Error while connecting to hotspot, will retry: ', error);
+  if (counters.joinRetryCount < RETRY_LIMIT) {
+    counters.joinRetryCount += 1;
+    await wait(JOIN_RETRY_MS);
+    await joinHotspot(link);
+    return;
+  }
+  console.log('Error while connecting to hotspot, SET_WIFI_STATUS as error: ', error);
+  link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.ERROR });
+  counters.joinRetryCount = 0;
+}
+
+async function waitForSsid(expected: string): Promise<void> {
+  for (let poll = 0; poll < SSID_POLLS; poll++) {
+    let current = '';
+    try {
+      current = await WifiManager.getSSID();
+    } catch {
+      current = '';
+    }
+    await wait(SSID_POLL_MS);
+    if (current === expected) return;
+  }
+}
+
+async function checkGateway(link: Link): Promise<void> {
+  let address: unknown;
+  try {
+    address = await WifiManager.getRouterIpAddress();
+  } catch (error) {
+    await retryGateway(link, error);
+    return;
+  }
+  if (typeof address !== 'string') {
+    await retryGateway(link, new Error(`Gateway address is not text: ${String(address)}`));
+    return;
+  }
+  console.log('got wrong router ip: ', address);
+  if (!isAcceptableGateway(address)) {
+    console.log('IlLegal router Ip, will try to fetch gateway and certificate again');
+    await wait(GATEWAY_RETRY_MS);
+    await retryGateway(link, undefined);
+    return;
+  }
+  console.log('received defatul gateway: ', address);
+  setDeviceLocalUrls(link, address);
+  await fetchDeviceCertificate(link);
+}
+
+async function retryGateway(link: Link, error: unknown): Promise<void> {
+  if (error === undefined) console.log('Error while fetching default gatewat, will retry: ');
+  else console.log('Error while fetching default gatewat, will retry: ', error);
+  if (counters.gatewayRetryCount < RETRY_LIMIT) {
+    counters.gatewayRetryCount += 1;
+    await wait(GATEWAY_RETRY_MS);
+    await joinHotspot(link);
+    return;
+  }
+  console.log('Error while connecting to hotspot, SET_WIFI_STATUS as error: ', error);
+  link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.ERROR });
+  counters.gatewayRetryCount = 0;
+}
+
+function setDeviceLocalUrls(link: Link, gateway: string): void {
+  const urls = deviceLocalUrls(gateway);
+  link.dispatch({ type: SET_WIFI_INTERIOR_IP, payload: urls.interiorIp });
+  link.dispatch({ type: SET_WIFI_IEXTERIOR_IP, payload: urls.exteriorIp });
+  link.dispatch({ type: SET_WIFI_SUCCESS_IP, payload: urls.successIp });
+  link.dispatch({ type: SET_WIFI_DEVICE_CERTIFICATE_IP, payload: urls.certificateIp });
+}
+
+async function fetchDeviceCertificate(link: Link): Promise<void> {
+  const url = link.getState().wifi.certificateIp ?? '';
+  console.log('getting certificate from ', url);
+  let certificate: string | undefined;
+  let failure: unknown;
+  try {
+    const answer = await deviceHttp.get(url, { timeoutMs: CERTIFICATE_TIMEOUT_MS, wifiOnly: true, bodyAs: 'text' });
+    // Only a real certificate counts: an error page or an empty body is a failed attempt.
+    if (answer.status >= 200 && answer.status <= 299 && answer.body !== '') certificate = answer.body;
+    else failure = new Error(`Device certificate request answered ${answer.status} with ${answer.body === '' ? 'no body' : 'a body'}`);
+  } catch (error) {
+    failure = error;
+  }
+  if (certificate === undefined) {
+    await retryCertificate(link, failure);
+    return;
+  }
+  // The certificate itself stays out of the console.
+  console.log('received certificate: ', `(${certificate.length} characters)`);
+  counters.certificateRetryCount = 0;
+  counters.adapterRestartCount = 0;
+  counters.reconnectCount = 0;
+  link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.CONNECTED });
+  link.dispatch({ type: SET_DEVICE_CERTIFICATE, payload: certificate });
+}
+
+async function retryCertificate(link: Link, error: unknown): Promise<void> {
+  if (counters.certificateRetryCount <= RETRY_LIMIT - 1) {
+    counters.certificateRetryCount += 1;
+    await wait(CERTIFICATE_RETRY_MS);
+    console.log('get certificate');
+    await fetchDeviceCertificate(link);
+    return;
+  }
+  if (counters.adapterRestartCount <= RETRY_LIMIT - 1) {
+    counters.certificateRetryCount = 0;
+    counters.adapterRestartCount += 1;
+    console.log('retry get certificate by restarting wifi');
+    if (Platform.OS === 'android') {
+      try {
+        await WifiManager.restartWifiAdapter();
+      } catch {
+        // Either way the next step is the same.
+      }
+    }
+    console.log('received error while fetching certificate will retry: ', error);
+    await wait(CERTIFICATE_RETRY_MS);
+    await fetchDeviceCertificate(link);
+    return;
+  }
+  if (counters.reconnectCount <= RETRY_LIMIT - 1) {
+    counters.certificateRetryCount = 0;
+    counters.reconnectCount += 1;
+    console.log('retry get certificate by connecting ot wifi');
+    await joinHotspot(link);
+    return;
+  }
+  link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.ERROR });
+  counters.certificateRetryCount = 0;
+  counters.adapterRestartCount = 0;
+  counters.reconnectCount = 0;
+}
+
+function leaveHotspot(state: RootState): void {
+  WifiManager.disconnectFromSSID(state.wifi.ssid);
+  // Give the phone's traffic back to the mobile network.
+  WifiManager.setWifiOnly(false).catch(() => undefined);
+}
+
+async function leaveOldHotspot(newSsid: string): Promise<void> {
+  let current: string;
+  try {
+    current = await WifiManager.getSSID();
+  } catch {
+    return;
+  }
+  if (typeof current === 'string' && current.startsWith(HOTSPOT_SSID_PREFIX) && current !== newSsid) {
+    console.log(`Disconnecting from old ssid: ${current}`);
+    WifiManager.disconnectFromSSID(current);
+  }
+}
+
+function run(work: Promise<void>): void {
+  // The link reports through wifiStatus only; nothing is thrown to the dispatcher.
+  work.catch((error: unknown) => console.log('Error while connecting to hotspot, will retry: ', error));
+}
+
+export const wifiMiddleware: AppMiddleware = (api) => (next) => (action) => {
+  const result = next(action);
+  const { type, payload } = action as Action;
+  if (type === CONNECT_WIFI) {
+    const { ssid, password } = (payload ?? {}) as { ssid: string; password: string };
+    run(joinHotspot({ dispatch: api.dispatch as Link['dispatch'], getState: api.getState, ssid, password }));
+  } else if (type === DISCONNECT_WIFI) {
+    leaveHotspot(api.getState());
+  } else if (type === DISCONNECT_IF_NEW_DEVICE_SCANNED) {
+    run(leaveOldHotspot(String(payload ?? '')));
+  }
+  return result;
 };
