@@ -64,10 +64,12 @@ export const handleTakeAdditionalPhoto = (): AsyncAction<void> => one(HANDLE_TAK
 export const handleBackOnTakePicture = (): AsyncAction<void> => one(HANDLE_BACK_ON_TAKE_PICTURE_PAGE);
 export const onDeviceSerialNumberQrcodeRead = (read: CodeRead): AsyncAction<void> =>
   one(CAMERA_ON_DEVICE_SERIAL_BARCODE_READ, read);
-export const onVehicleBarcodeRead = (read: CodeRead): AsyncAction<void> => one(CAMERA_ON_VEHICLE_VIN_BARCODE_READ, read);
+export const onVehicleBarcodeRead = (read: CodeRead): AsyncAction<void> =>
+  one(CAMERA_ON_VEHICLE_VIN_BARCODE_READ, read);
 export const onNewDeviceQrCodeRead = (read: CodeRead): AsyncAction<void> =>
   one(CAMERA_ON_NEW_REPLACEMENT_QR_CODE_READ, read);
-export const onOldDeviceQrCodeRead = (read: CodeRead): AsyncAction<void> => one(CAMERA_ON_OLD_QR_CODE_READ, read);
+export const onOldDeviceQrCodeRead = (read: CodeRead): AsyncAction<void> =>
+  one(CAMERA_ON_OLD_QR_CODE_READ, read);
 export const clearQrCode = (): AsyncAction<void> => one(CLEAR_QR_CODE);
 export const onCodeReaderReset = (): AsyncAction<void> => one(HANDLE_CLEAR_SCAN_CODE_READ_VALUE);
 export const updateTakePicturePageIndex = (): AsyncAction<void> => one(UPDATE_PICTURE_PAGE_INDEX);

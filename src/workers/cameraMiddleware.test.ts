@@ -27,7 +27,7 @@ jest.mock('../services/navigationService', () => ({
   replace: jest.fn(),
   resetTo: jest.fn(),
   setTopLevelNavigator: jest.fn(),
-}), { virtual: true });
+}));
 
 const mockedPop = pop as jest.Mock;
 const mockedNavigate = navigate as jest.Mock;
@@ -70,7 +70,15 @@ describe('picture flows', () => {
     [CAMERA_FLOW.ALT_CAR_DATA, ['INSTALL_LOCATION', 'LICENSE_PLATE', 'MOUNT_ADHESIVE']],
     [
       CAMERA_FLOW.CAR_DATA,
-      ['ODOMETER', 'INSTALL_LOCATION', 'MOUNT_ADHESIVE', 'FRONT_OF_CAR', 'BACK_OF_CAR', 'DRIVER_SIDE', 'PASSENGER_SIDE'],
+      [
+        'ODOMETER',
+        'INSTALL_LOCATION',
+        'MOUNT_ADHESIVE',
+        'FRONT_OF_CAR',
+        'BACK_OF_CAR',
+        'DRIVER_SIDE',
+        'PASSENGER_SIDE',
+      ],
     ],
     [CAMERA_FLOW.ADDITIONAL_CAR_DATA, ['ODOMETER', 'FRONT_OF_CAR', 'DRIVER_SIDE', 'PASSENGER_SIDE']],
     [CAMERA_FLOW.WIRING_HARNESS, ['WIRING_HARNESS']],
@@ -100,9 +108,17 @@ describe('picture flows', () => {
   });
 
   it.each([
-    ['INSTALL_LOCATION', 'Install location', "Capture the camera's install location. Try the backseat for a central view."],
+    [
+      'INSTALL_LOCATION',
+      'Install location',
+      "Capture the camera's install location. Try the backseat for a central view.",
+    ],
     ['LICENSE_PLATE', 'License Plate', 'Capture the license plate, and the entire vehicle if possible'],
-    ['MOUNT_ADHESIVE', 'Mount adhesive', 'From outside the car, take a picture of the adhesive on the Orlix mount.'],
+    [
+      'MOUNT_ADHESIVE',
+      'Mount adhesive',
+      'From outside the car, take a picture of the adhesive on the Orlix mount.',
+    ],
   ])('%s is titled %s', (id, title, hint) => {
     openCamera(CAMERA_FLOW.ALT_CAR_DATA);
     expect(camera().steps.find((step) => step.id === id)).toMatchObject({ subtitle: title, hint });
@@ -131,15 +147,18 @@ describe('stepping through the photos', () => {
     [CAMERA_FLOW.CAR_DATA, 7, 'FinalCheck'],
     [CAMERA_FLOW.ADDITIONAL_CAR_DATA, 4, 'FinalCheck'],
     [CAMERA_FLOW.WIRING_HARNESS, 1, 'VerifyingConnection'],
-  ] as [CameraFlow, number, string][])('%s: accepting all %i photos opens %s without popping the last preview', (flow, count, route) => {
-    openCamera(flow);
-    for (let i = 0; i < count; i++) takeAndAccept();
-    expect(mockedPop).toHaveBeenCalledTimes(count - 1);
-    expect(mockedNavigate).toHaveBeenCalledTimes(1);
-    expect(mockedNavigate).toHaveBeenCalledWith(route);
-    expect(camera().takePhotoPageIndex).toBe(count - 1);
-    expect(camera().photoMap.size).toBe(count);
-  });
+  ] as [CameraFlow, number, string][])(
+    '%s: accepting all %i photos opens %s without popping the last preview',
+    (flow, count, route) => {
+      openCamera(flow);
+      for (let i = 0; i < count; i++) takeAndAccept();
+      expect(mockedPop).toHaveBeenCalledTimes(count - 1);
+      expect(mockedNavigate).toHaveBeenCalledTimes(1);
+      expect(mockedNavigate).toHaveBeenCalledWith(route);
+      expect(camera().takePhotoPageIndex).toBe(count - 1);
+      expect(camera().photoMap.size).toBe(count);
+    },
+  );
 
   it('pops the preview and moves on after an accepted photo that is not the last', () => {
     openCamera(CAMERA_FLOW.ALT_CAR_DATA);
