@@ -1,3 +1,4 @@
+import { RESET_INSTALLATION } from '../actionTypes';
 import {
   CAN_INSTALL_HOTSWAP,
   LOGIN_USER,
@@ -8,6 +9,12 @@ import {
   TOGGLE_HELP_MODAL,
 } from '../moduleActionTypes';
 import type { Action } from '../types';
+
+/**
+ * The driver's enrollment id has been sent with a re-provisioning: it belongs to that one installation and
+ * must not go out with the next device.
+ */
+export const CLEAR_ENROLLMENT_ID = '/currentuser/CLEAR_ENROLLMENT_ID';
 
 /** What sign-in builds from the server's answer. */
 export type LoginPayload = {
@@ -58,6 +65,9 @@ export function currentUserReducer(
       return { ...currentUserInitialState, loaded: true };
     case SET_ENROLLMENT_ID:
       return { ...state, enrollmentId: action.payload as string | null };
+    case CLEAR_ENROLLMENT_ID:
+    case RESET_INSTALLATION:
+      return state.enrollmentId == null ? state : { ...state, enrollmentId: null };
     case CAN_INSTALL_HOTSWAP:
       return { ...state, canInstallHotswap: action.payload as boolean };
     case SET_SHOULD_SCAN_DRIVER_QR_CODE:

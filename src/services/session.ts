@@ -1,0 +1,186 @@
+import { config } from '../config';
+import {
+  CAN_INSTALL_HOTSWAP,
+  LOGIN_USER,
+  LOGOUT_USER,
+  SET_ENROLLMENT_ID,
+  SET_INSTALLATION_CODE,
+  SET_LAST_SCREEN,
+  SET_PAGE_TITLE,
+  SET_SHOULD_SCAN_DRIVER_QR_CODE,
+  SET_VEHICLE_PLATE,
+  SET_VEHICLE_VIN,
+  TOGGLE_HELP_MODAL,
+} from '../state/moduleActionTypes';
+import { CLEAR_ENROLLMENT_ID } from '../state/slices/currentUser';
+import type { LoginPayload } from '../state/slices/currentUser';
+import type { Scene } from '../state/slices/routes';
+import type { AsyncAction } from '../state/store';
+import type { Action } from '../state/types';
+import { clearUserContext } from './crashReporting';
+import { loginEndPoint } from './endpoints';
+import { request } from './request';
+
+export type { CurrentUserState, LoginPayload } from '../state/slices/currentUser';
+export { CLEAR_ENROLLMENT_ID } from '../state/slices/currentUser';
+
+/** The `data` of the sign-in answer, as far as the app reads it. */
+export type LoginAnswer = {
+  user?: { id?: string; name?: string; email?: string } | null;
+  token?: string;
+  fleets?: { fleet?: { id?: string } | null; roles?: unknown }[] | null;
+  global_roles?: unknown;
+};
+
+/** The message of a refused sign-in; the sign-in screen tells it apart from every other failure. */
+export const UNAUTHORIZED_MESSAGE = 'unauthorized';
+
+/** Raised for a sign-in answer that lacks what a session needs. */
+export const MALFORMED_LOGIN_MESSAGE = 'The sign-in answer is incomplete.';
+
+const GLOBAL_INSTALLER_ROLE = 1;
+const FLEET_INSTALLER_ROLE = 300;
+
+// The server writes roles as numbers or as their decimal text.
+function isRole(value: unknown, role: number): boolean {
+  if (typeof value === 'number') return value === role;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === role;
+  return false;
+}
+
+function holdsRole(roles: unknown, role: number): boolean {
+  return Array.isArray(roles) && roles.some((value) => isRole(value, role));
+}
+
+/**
+ * True when the account holds neither the global-installer role nor the installer role in any fleet.
+ * An answer without `global_roles` is judged by its fleet roles alone: a missing list grants nothing.
+ */
+export function hasOnlyUnknownRoles(data: LoginAnswer): boolean {
+  if (holdsRole(data.global_roles, GLOBAL_INSTALLER_ROLE)) return false;
+  const fleets = Array.isArray(data.fleets) ? data.fleets : [];
+  return !fleets.some((membership) => holdsRole(membership?.roles, FLEET_INSTALLER_ROLE));
+}
+
+/** The fleet ids whose members may hot-swap devices, from the build setting. */
+export function hotswapFleetIds(): string[] {
+  return config.HOTSWAP_FLEET_IDS.split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
+
+function requestLogin(email: string, password: string): AsyncAction<Promise<LoginAnswer | undefined>> {
+  return async (dispatch) => {
+    const body = await dispatch(
+      request<{ data?: LoginAnswer } | undefined>({
+        url: loginEndPoint,
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password }),
+      }),
+    );
+    return body?.data;
+  };
+}
+
+function isCompleteAnswer(data: LoginAnswer | undefined): data is LoginAnswer & { user: object; token: string } {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    typeof data.user === 'object' &&
+    data.user !== null &&
+    Array.isArray(data.fleets) &&
+    typeof data.token === 'string' &&
+    data.token !== ''
+  );
+}
+
+/** Signs the installer in; resolves with what was stored in `currentUser`. */
+export function loginUser(email: string, password: string): AsyncAction<Promise<LoginPayload>> {
+  return async (dispatch) => {
+    const data = await dispatch(requestLogin(email, password));
+    if (!isCompleteAnswer(data)) throw new Error(MALFORMED_LOGIN_MESSAGE);
+    if (hasOnlyUnknownRoles(data)) throw new Error(UNAUTHORIZED_MESSAGE);
+
+    const hotswapIds = hotswapFleetIds();
+    let canInstallHotswap = false;
+    let fleetId = '';
+    for (const membership of data.fleets ?? []) {
+      const id = membership?.fleet?.id;
+      if (typeof id === 'string' && hotswapIds.includes(id)) {
+        canInstallHotswap = true;
+        fleetId = id;
+      }
+    }
+
+    const user = data.user as { id?: string; name?: string; email?: string };
+    const payload: LoginPayload = {
+      id: user.id as string,
+      name: user.name as string,
+      email: user.email as string,
+      token: data.token,
+      shouldScanDriverQrCode: true,
+      canInstallHotswap,
+      fleetId,
+      globalInstaller: holdsRole(data.global_roles, GLOBAL_INSTALLER_ROLE),
+    };
+    dispatch({ type: LOGIN_USER, payload });
+    return payload;
+  };
+}
+
+/** Signs out: the token leaves the slice and so the secure storage. Nothing is sent to the server. */
+export function logoutUser(): AsyncAction<Promise<void>> {
+  return async (dispatch) => {
+    // Reports after sign-out must not be pinned on the installer who left.
+    try {
+      clearUserContext();
+    } catch {
+      // Crash reporting never stands in the way of signing out.
+    }
+    dispatch({ type: LOGOUT_USER });
+  };
+}
+
+function dispatchOne(action: Action): AsyncAction<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(action);
+  };
+}
+
+export const toggleHelpModal = (): AsyncAction<Promise<void>> => dispatchOne({ type: TOGGLE_HELP_MODAL });
+
+export const setPageTitle = (title: string): AsyncAction<Promise<void>> =>
+  dispatchOne({ type: SET_PAGE_TITLE, payload: title });
+
+export const setEnrollmentID = (id: string | null): AsyncAction<Promise<void>> =>
+  dispatchOne({ type: SET_ENROLLMENT_ID, payload: id });
+
+/**
+ * For the submission worker, once a re-provisioning carried the driver's enrollment id: the next device
+ * must not be provisioned with it.
+ */
+export const clearEnrollmentId = (): Action => ({ type: CLEAR_ENROLLMENT_ID });
+
+export const setShouldScanDriverQrCode = (flag: boolean): AsyncAction<Promise<void>> =>
+  dispatchOne({ type: SET_SHOULD_SCAN_DRIVER_QR_CODE, payload: flag });
+
+export const setCanInstallHotswap = (flag: boolean): AsyncAction<Promise<void>> =>
+  dispatchOne({ type: CAN_INSTALL_HOTSWAP, payload: flag });
+
+export const setLastScreen = (scene: Scene): AsyncAction<Promise<void>> =>
+  dispatchOne({ type: SET_LAST_SCREEN, payload: scene });
+
+export const setInstallationCode = (code: string): AsyncAction<Promise<void>> =>
+  dispatchOne({ type: SET_INSTALLATION_CODE, payload: code });
+
+// VINs are compared and stored without stray blanks and in capitals.
+function normalizeVin(vin: string): string {
+  return vin.trim().toUpperCase();
+}
+
+export const setVehicleVin = (vin: string): AsyncAction<Promise<void>> =>
+  dispatchOne({ type: SET_VEHICLE_VIN, payload: normalizeVin(vin) });
+
+export const setVehiclePlate = (plate: string): AsyncAction<Promise<void>> =>
+  dispatchOne({ type: SET_VEHICLE_PLATE, payload: plate });
