@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import type { i18n as I18n } from 'i18next';
 import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -17,6 +17,8 @@ import { translationTableDe } from '../src/locales/de';
 import { translationTableEn } from '../src/locales/en';
 import { translationTableEs } from '../src/locales/es';
 import { translationTableJa } from '../src/locales/ja';
+import { fakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
+import { fakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { paperTheme } from '../src/shell/theme';
 import { createAppStore } from '../src/state/store';
 import type { AppStore } from '../src/state/store';
@@ -42,7 +44,7 @@ export type RenderWithProvidersOptions = {
 
 /** A translation instance over the app's four tables, ready at once. */
 export function createTestI18n(language = 'en'): I18n {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   void instance.use(initReactI18next).init({
     lng: language,
     fallbackLng: 'en',
@@ -62,6 +64,24 @@ export function createTestI18n(language = 'en'): I18n {
     },
   });
   return instance;
+}
+
+/**
+ * A store from `createAppStore` whose persisted slices are restored, so later actions are not overwritten.
+ * It starts from empty phone storage unless `keepStorage` is set.
+ */
+export async function createReadyStore({ keepStorage = false } = {}): Promise<AppStore> {
+  if (!keepStorage) {
+    fakeKeyValueStorage.clear();
+    fakeSecureStorage.clear();
+  }
+  const { store, persistor } = createAppStore();
+  await new Promise<void>((resolve) => {
+    const done = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(done);
+    done();
+  });
+  return store;
 }
 
 type NavigationServiceLike = { setTopLevelNavigator?: (navigator: unknown) => void };

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { HANDLE_BACK_ON_TAKE_PICTURE_PAGE } from '../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../state/storeAccess';
 import { mixpanelAnalyticsManager } from '../services/analytics';
 import { BACK_ARROW_CLICK_EVENT } from '../services/analyticsEvents';
+import { handleBackOnTakePicture } from '../services/camera';
 import { appImages } from '../services/images';
 import { pop } from '../services/navigationService';
 import { horizontalScale, verticalScale } from '../shell/theme';
@@ -27,7 +27,7 @@ export function HeaderBackButton({ navigation }: { navigation?: NavigationLike }
       $page_name: currentUser.pageTitle,
     });
     if (topRouteName(navigation) === 'TakePicture') {
-      dispatch({ type: HANDLE_BACK_ON_TAKE_PICTURE_PAGE });
+      dispatch(handleBackOnTakePicture());
     } else {
       pop();
     }

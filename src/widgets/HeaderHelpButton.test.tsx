@@ -1,29 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { createReadyStore, renderWithProviders } from '../../test/renderWithProviders';
 import { mixpanelAnalyticsManager } from '../services/analytics';
 import { SET_PAGE_TITLE } from '../state/moduleActionTypes';
-import { createAppStore } from '../state/store';
 import { HeaderHelpButton } from './HeaderHelpButton';
 
 jest.mock('../services/analytics', () => ({
   mixpanelAnalyticsManager: { identifySetProfileAndTrackEvent: jest.fn() },
 }));
-jest.mock(
-  '../services/session',
-  () => ({
-    setPageTitle: (title: string) => ({ type: 'SET_PAGE_TITLE', payload: title }),
-    toggleHelpModal: () => ({ type: 'TOGGLE_HELP_MODAL' }),
-    logoutUser: () => ({ type: 'LOGOUT_USER' }),
-  }),
-  { virtual: true },
-);
 jest.mock('../services/beacon', () => ({ isLanguageJapanese: (code: string) => /ja|jp/i.test(code) }));
 
 const track = mixpanelAnalyticsManager.identifySetProfileAndTrackEvent as jest.Mock;
 
-function storeOnPage(pageTitle: string) {
-  const { store } = createAppStore();
+async function storeOnPage(pageTitle: string) {
+  const store = await createReadyStore();
   store.dispatch({ type: SET_PAGE_TITLE, payload: pageTitle });
   return store;
 }
@@ -36,11 +26,12 @@ describe('HeaderHelpButton', () => {
     expect(screen.queryByLabelText('help_icon_button')).toBeNull();
   });
 
-  it('sends the page name from before the press, then stores the given one and opens help', () => {
-    const store = storeOnPage('Take a photo Page');
+  it('sends the page name from before the press, then stores the given one and opens help', async () => {
+    const store = await storeOnPage('Take a photo Page');
     renderWithProviders(<HeaderHelpButton pageTitle="Take a photo (2 of 6)" />, { store });
 
     fireEvent.press(screen.getByLabelText('help_icon_button'));
+    await waitFor(() => expect(store.getState().currentUser.isHelpModalVisible).toBe(true));
 
     expect(track).toHaveBeenCalledTimes(1);
     expect(track.mock.calls[0][0]).toBe('Help Icon Clicked');
@@ -49,10 +40,11 @@ describe('HeaderHelpButton', () => {
     expect(store.getState().currentUser.isHelpModalVisible).toBe(true);
   });
 
-  it('leaves the stored page name alone without a page title of its own', () => {
-    const store = storeOnPage('Final Check Page');
+  it('leaves the stored page name alone without a page title of its own', async () => {
+    const store = await storeOnPage('Final Check Page');
     renderWithProviders(<HeaderHelpButton />, { store });
     fireEvent.press(screen.getByLabelText('help_icon_button'));
+    await waitFor(() => expect(store.getState().currentUser.isHelpModalVisible).toBe(true));
     expect(track.mock.calls[0][2]).toEqual({ $page_name: 'Final Check Page' });
     expect(store.getState().currentUser.pageTitle).toBe('Final Check Page');
   });

@@ -1,25 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { createReadyStore, renderWithProviders } from '../../test/renderWithProviders';
 import { mixpanelAnalyticsManager } from '../services/analytics';
-import { resetTo } from '../services/navigationService';
 import { LOGIN_USER, SET_PAGE_TITLE } from '../state/moduleActionTypes';
-import { createAppStore } from '../state/store';
 import { InformationScreen } from './InformationScreen';
 
 jest.mock('../services/analytics', () => ({
   mixpanelAnalyticsManager: { identifySetProfileAndTrackEvent: jest.fn() },
 }));
-jest.mock('../services/navigationService', () => ({ pop: jest.fn(), resetTo: jest.fn() }), { virtual: true });
-jest.mock('../services/session', () => ({ logoutUser: () => ({ type: 'LOGOUT_USER' }) }), { virtual: true });
 jest.mock('../services/images', () => ({
   appImages: new Proxy({}, { get: (_target, name) => ({ uri: `catalogue:${String(name)}` }) }),
 }));
 
 const track = mixpanelAnalyticsManager.identifySetProfileAndTrackEvent as jest.Mock;
 
-function signedInStore() {
-  const { store } = createAppStore();
+async function signedInStore() {
+  const store = await createReadyStore();
   store.dispatch({
     type: LOGIN_USER,
     payload: { id: 'u1', name: 'Ann', email: 'ann@example.com', token: 'tok', canInstallHotswap: false },
@@ -31,7 +27,6 @@ function signedInStore() {
 describe('InformationScreen', () => {
   beforeEach(() => {
     track.mockReset();
-    (resetTo as jest.Mock).mockClear();
   });
 
   it('shows title, subtitle and both buttons translated, and no Sign Out unless asked', () => {
@@ -75,11 +70,18 @@ describe('InformationScreen', () => {
         throw new TypeError('Analytics property $fleet_info holds no record.');
       },
     },
-  ])('Sign Out signs out and leaves only Login when $name', ({ analytics }) => {
+  ])('Sign Out signs out and leaves only Login when $name', async ({ analytics }) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     track.mockImplementation(analytics);
-    const store = signedInStore();
-    renderWithProviders(<InformationScreen titleText="Done" buttonText="OK" hasSignOut />, { store });
+    const store = await signedInStore();
+    const { navigationRef } = renderWithProviders(
+      <InformationScreen titleText="Done" buttonText="OK" hasSignOut />,
+      {
+        store,
+        routeName: 'InstallationSuccess',
+        otherRoutes: ['Login'],
+      },
+    );
 
     fireEvent.press(screen.getByLabelText('install_success_button_sign_out'));
 
@@ -92,7 +94,8 @@ describe('InformationScreen', () => {
         $fleet_info: undefined,
       },
     );
-    expect(store.getState().currentUser.token).toBeUndefined();
-    expect(resetTo).toHaveBeenCalledWith('Login');
+    await waitFor(() => expect(store.getState().currentUser.token).toBeUndefined());
+    const stack = navigationRef.getRootState();
+    expect(stack?.routes.map((route) => route.name)).toEqual(['Login']);
   });
 });

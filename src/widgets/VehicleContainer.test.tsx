@@ -8,12 +8,12 @@ import { navigationOptions, VehicleContainer } from './VehicleContainer';
 jest.mock('../services/analytics', () => ({
   mixpanelAnalyticsManager: { identifySetProfileAndTrackEvent: jest.fn() },
 }));
-jest.mock('../services/navigationService', () => ({ pop: jest.fn(), resetTo: jest.fn() }), { virtual: true });
-jest.mock(
-  '../services/session',
-  () => ({ setPageTitle: jest.fn(), toggleHelpModal: jest.fn(), logoutUser: jest.fn() }),
-  { virtual: true },
-);
+jest.mock('../services/navigationService', () => ({ pop: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../services/session', () => ({
+  setPageTitle: jest.fn(),
+  toggleHelpModal: jest.fn(),
+  logoutUser: jest.fn(),
+}));
 jest.mock('../services/beacon', () => ({ isLanguageJapanese: (code: string) => /ja|jp/i.test(code) }));
 jest.mock('../services/images', () => ({
   appImages: new Proxy({}, { get: (_target, name) => ({ uri: `catalogue:${String(name)}` }) }),

@@ -1,24 +1,23 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp } from 'react-native';
 
 import { blackText, horizontalScale, verticalScale } from '../shell/theme';
 
 // A platform element with a fixed style in front of the caller's own.
-function styled<C extends ComponentType<any>>(
-  Component: C,
+function styled<P extends { style?: unknown }>(
+  Component: ComponentType<P>,
   base: object,
   name: string,
   contentBase?: object,
-) {
-  const Styled = (props: ComponentProps<C>) => {
-    const { style, contentContainerStyle, ...rest } = props as {
+): ComponentType<P> {
+  const Styled = (props: P) => {
+    const { style, contentContainerStyle, ...rest } = props as P & {
       style?: StyleProp<object>;
       contentContainerStyle?: StyleProp<object>;
     };
     const content = contentBase ? { contentContainerStyle: [contentBase, contentContainerStyle] } : {};
-    const Base = Component as ComponentType<any>;
-    return <Base {...rest} {...content} style={[base, style]} />;
+    return <Component {...(rest as P)} {...content} style={[base, style]} />;
   };
   Styled.displayName = name;
   return Styled;

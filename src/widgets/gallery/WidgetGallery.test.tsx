@@ -10,15 +10,11 @@ jest.mock('../../services/analytics', () => ({
 jest.mock('../../services/navigationService', () => ({ pop: jest.fn(), resetTo: jest.fn() }), {
   virtual: true,
 });
-jest.mock(
-  '../../services/session',
-  () => ({
-    setPageTitle: (title: string) => ({ type: 'SET_PAGE_TITLE', payload: title }),
-    toggleHelpModal: () => ({ type: 'TOGGLE_HELP_MODAL' }),
-    logoutUser: () => ({ type: 'LOGOUT_USER' }),
-  }),
-  { virtual: true },
-);
+jest.mock('../../services/session', () => ({
+  setPageTitle: (title: string) => ({ type: 'SET_PAGE_TITLE', payload: title }),
+  toggleHelpModal: () => ({ type: 'TOGGLE_HELP_MODAL' }),
+  logoutUser: () => ({ type: 'LOGOUT_USER' }),
+}));
 jest.mock('../../services/beacon', () => ({ isLanguageJapanese: (code: string) => /ja|jp/i.test(code) }));
 jest.mock('../../services/images', () => ({
   appImages: new Proxy({}, { get: (_target, name) => ({ uri: `catalogue:${String(name)}` }) }),

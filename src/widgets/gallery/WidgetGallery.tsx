@@ -71,6 +71,7 @@ export function WidgetGallery() {
   const [picked, setPicked] = useState('');
   const [country, setCountry] = useState('us');
   const makes = useState(() => ['Toyota', 'Honda', 'Nissan'])[0];
+  const [openedAt] = useState(() => Date.now());
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="widget_gallery">
@@ -223,8 +224,8 @@ export function WidgetGallery() {
         <Step number={1}>
           <Text>First step</Text>
         </Step>
-        <TimeDistance date={new Date()} prefix="Updated " />
-        <TimeDistance date={Date.now() - 10 * 60 * 1000} />
+        <TimeDistance date={openedAt} prefix="Updated " />
+        <TimeDistance date={openedAt - 10 * 60 * 1000} />
         <TimeDistance date={null} />
         <View style={styles.row}>
           <ImageButton image={appImages.cameraAltWhite} title="Camera" onPress={pressed('ImageButton')} />

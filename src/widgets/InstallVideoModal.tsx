@@ -1,0 +1,40 @@
+import type { TFunction } from 'i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { modalPortal } from '../shell/ModalPortal';
+import { horizontalScale, verticalScale } from '../shell/theme';
+import { Button } from './Button';
+import { InstallVideoModalFrame } from './InstallVideoModalFrame';
+import { installVideoUrl } from './supportActions';
+
+type Translate = TFunction | ((key: string) => string);
+
+/** The how-to video, played in the modal portal above every screen. */
+export class InstallVideoModal {
+  constructor(private readonly t: Translate) {}
+
+  show(): void {
+    const t = this.t as (key: string) => string;
+    modalPortal.show(
+      <View style={styles.box} accessibilityLabel="install_video_modal">
+        <InstallVideoModalFrame url={installVideoUrl()} />
+        <View style={styles.footer}>
+          <Button
+            title={t('Close')}
+            onPress={() => this.dismiss()}
+            accessibilityLabel="install_video_button_close"
+          />
+        </View>
+      </View>,
+    );
+  }
+
+  dismiss(): void {
+    modalPortal.dismissAll();
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'white', marginHorizontal: horizontalScale(10), overflow: 'hidden' },
+  footer: { padding: verticalScale(10) },
+});
