@@ -25,6 +25,9 @@ export const CONFIG_KEYS = [
   'WIFI_WEB_GATEWAY',
 ] as const;
 
+// Where device hotspots put their gateway: the only hosts the phone builds may reach over plain HTTP.
+const DEVICE_HOTSPOT_GATEWAYS = (process.env.DEVICE_HOTSPOT_GATEWAYS ?? '192.168.4.1').split(',').map((text) => text.trim());
+
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
 export function readExtra(env: Record<string, string | undefined>): Record<ConfigKey, string> {
@@ -44,6 +47,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.orlix.installer', supportsTablet: false },
   android: { package: 'com.orlix.installer' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [
+    ['react-native-wifi-reborn', {}],
+    ['expo-location', { locationWhenInUsePermission: 'The app records where a device was installed and needs your location to find device hotspots.' }],
+    ['expo-camera', { cameraPermission: 'The camera takes the proof photos of an installation and reads QR codes and barcodes.', microphonePermission: false, recordAudioAndroid: false }],
+    'expo-secure-store',
+    'expo-localization',
+    ['./plugins/withDeviceLocalNetwork', { gateways: DEVICE_HOTSPOT_GATEWAYS }],
+  ],
   extra: { ...readExtra(process.env) },
 });

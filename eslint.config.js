@@ -57,8 +57,12 @@ module.exports = tseslint.config(
   },
   {
     // Node programs: scripts, the simulator, tests' harness and config files.
-    files: ['scripts/**', '**/*.cjs', 'simulator/**', 'e2e/**', 'test/**', '*.config.*', '.ci/**'],
+    files: ['scripts/**', '**/*.cjs', 'simulator/**', 'e2e/**', 'test/**', 'plugins/**', '*.config.*', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.test.js'],
+    languageOptions: { globals: { ...globals.jest } },
   },
   prettier,
 );

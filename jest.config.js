@@ -19,7 +19,7 @@ module.exports = {
       // The simulator and build scripts are plain Node programs.
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/plugins/**/*.test.js'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
