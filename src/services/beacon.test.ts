@@ -22,7 +22,6 @@ import { RequestFailedError, UnauthorizedError } from './request';
 
 jest.mock('./navigationService', () => ({ navigate: jest.fn() }), { virtual: true });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const h = useSimulator();
 
 const TOKYO = { lat: 35.6812, lng: 139.7671 };

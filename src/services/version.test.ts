@@ -8,7 +8,6 @@ import { checkExpired, isAppExpired, isOlderThan, version } from './version';
 jest.mock('./navigationService', () => ({ navigate: jest.fn() }), { virtual: true });
 const { navigate } = jest.requireMock('./navigationService') as { navigate: jest.Mock };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const h = useSimulator();
 
 beforeEach(() => {
