@@ -20,6 +20,7 @@ import { translationTableJa } from '../src/locales/ja';
 import { fakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { paperTheme } from '../src/shell/theme';
+import * as navigationService from '../src/services/navigationService';
 import { createAppStore } from '../src/state/store';
 import type { AppStore } from '../src/state/store';
 
@@ -84,17 +85,6 @@ export async function createReadyStore({ keepStorage = false } = {}): Promise<Ap
   return store;
 }
 
-type NavigationServiceLike = { setTopLevelNavigator?: (navigator: unknown) => void };
-
-// Hands the test navigator to the navigation service when that module is present (and not mocked away).
-function navigationService(): NavigationServiceLike | undefined {
-  try {
-    return require('../src/services/navigationService') as NavigationServiceLike;
-  } catch {
-    return undefined;
-  }
-}
-
 const Stack = createStackNavigator();
 
 function Empty() {
@@ -129,7 +119,8 @@ export function renderWithProviders(
             <ActionSheetProvider>
               <NavigationContainer
                 ref={navigationRef}
-                onReady={() => navigationService()?.setTopLevelNavigator?.(navigationRef)}
+                // A test may mock the service away; then there is nothing to hand over.
+                onReady={() => navigationService.setTopLevelNavigator?.(navigationRef)}
               >
                 <Stack.Navigator initialRouteName={routeName}>
                   <Stack.Screen

@@ -7,9 +7,7 @@ import { WidgetGallery } from './WidgetGallery';
 jest.mock('../../services/analytics', () => ({
   mixpanelAnalyticsManager: { identifySetProfileAndTrackEvent: jest.fn() },
 }));
-jest.mock('../../services/navigationService', () => ({ pop: jest.fn(), resetTo: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../services/navigationService', () => ({ pop: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../../services/session', () => ({
   setPageTitle: (title: string) => ({ type: 'SET_PAGE_TITLE', payload: title }),
   toggleHelpModal: () => ({ type: 'TOGGLE_HELP_MODAL' }),
