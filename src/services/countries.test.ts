@@ -1,3 +1,4 @@
+import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakeRegion } from '../platform/region/fake';
 import { RESET_INSTALLATION, SET_INSTALLATION_FLEET } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
@@ -53,6 +54,29 @@ describe('setCurrentCountry', () => {
     expect(store.getState().currentCountry).toEqual({ currentCountryId: '', currentCountryName: '' });
     store.dispatch({ type: RESET_INSTALLATION });
     expect(store.getState().currentCountry).toEqual({ currentCountryId: 'us', currentCountryName: 'United States' });
+  });
+});
+
+describe('the persisted country', () => {
+  const storedCountry = () => {
+    const record = fakeKeyValueStorage.entries.get('v1');
+    return record ? (JSON.parse(JSON.parse(record).currentCountry) as unknown) : undefined;
+  };
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 200 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+
+  it('follows a country change and the reset to the United States', async () => {
+    fakeKeyValueStorage.clear();
+    const { store, persistor } = createAppStore();
+    await until(() => persistor.getState().bootstrapped);
+    await store.dispatch(setCurrentCountry('JP'));
+    await until(() => (storedCountry() as { currentCountryId?: string } | undefined)?.currentCountryId === 'jp');
+    expect(storedCountry()).toEqual({ currentCountryId: 'jp', currentCountryName: 'Japan' });
+
+    store.dispatch({ type: RESET_INSTALLATION });
+    await until(() => (storedCountry() as { currentCountryId?: string } | undefined)?.currentCountryId === 'us');
+    expect(storedCountry()).toEqual({ currentCountryId: 'us', currentCountryName: 'United States' });
   });
 });
 
