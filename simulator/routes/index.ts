@@ -6,7 +6,8 @@ import { fleetRoutes } from './fleet';
 import { sessionRoutes } from './session';
 import { deviceServiceRoutes } from './deviceService';
 import { provisioningRoutes } from './provisioning';
+import { vehicleRoutes } from './vehicle';
 import { snapshotRoutes } from './snapshots';
 
 /** Every area of the simulator; each adds its routes in its own file. */
-export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes, provisioningRoutes, snapshotRoutes];
+export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes, provisioningRoutes, vehicleRoutes, snapshotRoutes];

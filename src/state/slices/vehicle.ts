@@ -1,11 +1,41 @@
+import { RESET_INSTALLATION, RESET_VEHICLE_INFO, SET_VEHICLE_INFO } from '../actionTypes';
 import type { Action } from '../types';
 
-// Placeholder until its service lands: the real initial value and reducer replace this.
-export type VehicleState = Record<string, unknown>;
+/** The vehicle being equipped, as the server or the installer gave it. */
+export type VehicleInfo = {
+  name: string;
+  vin: string;
+  make: string;
+  model: string;
+  year: string;
+  plate: string;
+  odometer: string;
+  id?: string;
+  fleet?: string;
+  state?: string;
+  [field: string]: unknown;
+};
 
-export const vehicleInitialState: VehicleState = {};
+export type VehicleState = VehicleInfo;
+
+export const vehicleInitialState: VehicleState = {
+  name: '',
+  vin: '',
+  make: '',
+  model: '',
+  year: '',
+  plate: '',
+  odometer: '',
+};
 
 export function vehicleReducer(state: VehicleState = vehicleInitialState, action: Action): VehicleState {
-  void action;
-  return state;
+  switch (action.type) {
+    case SET_VEHICLE_INFO:
+      return { ...state, ...(action.payload as Partial<VehicleInfo>) };
+    case RESET_VEHICLE_INFO:
+    case RESET_INSTALLATION:
+      return { ...vehicleInitialState };
+    default:
+      return state;
+  }
 }

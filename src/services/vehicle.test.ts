@@ -1,0 +1,205 @@
+import { useSimulator } from '../../test/simulator';
+import { FLEETS, SERIALS } from '../../simulator';
+import { VINS } from '../../simulator/routes/vehicle';
+import { RESET_VEHICLE_INFO } from '../state/actionTypes';
+import { LOGIN_USER } from '../state/moduleActionTypes';
+import { vehicleInitialState } from '../state/slices/vehicle';
+import { createAppStore } from '../state/store';
+import {
+  getVehicleAndDeviceInformationFromVin,
+  getVehicleInformation,
+  hasDeviceInstalled,
+  isValidVin,
+  normalizeVin,
+  setVehicleInfo,
+  submitInstallationVehicle,
+} from './vehicle';
+
+const h = useSimulator();
+const TOKEN = 'token-installer';
+
+function signedInStore() {
+  const { store } = createAppStore();
+  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', token: TOKEN, fleetId: FLEETS.main } });
+  return store;
+}
+
+const apiLog = () => h.sim.log.all().filter((entry) => entry.server === 'api');
+const VIN_PATH = `/v2.2/installer/fleets/${FLEETS.main}/vin/`;
+
+describe('lookup by device serial', () => {
+  it('looks a lower-case serial up upper-cased in the fleet and stores the vehicle', async () => {
+    const store = signedInStore();
+    const vehicle = await store.dispatch(getVehicleInformation(SERIALS.installed.toLowerCase(), FLEETS.main));
+    const [entry] = apiLog();
+    expect(entry.method).toBe('GET');
+    expect(entry.path).toBe(`/v2.2/installer/fleets/${FLEETS.main}/vehicle/sn/${SERIALS.installed}`);
+    expect(entry.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(vehicle).toEqual({
+      id: 'v-0001',
+      name: 'Truck 12',
+      fleet: FLEETS.main,
+      vin: VINS.installed,
+      plate: 'NW-1012',
+      state: 'active',
+      make: 'Honda',
+      model: 'Accord',
+      year: '2003',
+    });
+    expect(store.getState().vehicle).toMatchObject({ ...vehicle, odometer: '' });
+  });
+
+  it('uses the fleet-less path without a fleet id', async () => {
+    const store = signedInStore();
+    await store.dispatch(getVehicleInformation(SERIALS.installed));
+    expect(apiLog()[0].path).toBe(`/v2.2/installer/vehicle/sn/${SERIALS.installed}`);
+  });
+
+  it('resolves a vehicle without id but does not store it', async () => {
+    h.sim.faults.add({
+      kind: 'status',
+      path: '/v2.2/installer/vehicle/sn/',
+      status: 200,
+      body: { data: { vin: 'abc' } },
+    });
+    const store = signedInStore();
+    await expect(store.dispatch(getVehicleInformation('X1'))).resolves.toMatchObject({ vin: 'ABC' });
+    expect(store.getState().vehicle).toEqual(vehicleInitialState);
+  });
+
+  it('passes a 404 on unchanged', async () => {
+    const store = signedInStore();
+    await expect(store.dispatch(getVehicleInformation(SERIALS.p4, FLEETS.main))).rejects.toMatchObject({
+      status: 404,
+    });
+  });
+
+  it('fails on an answer without data', async () => {
+    h.sim.faults.add({
+      kind: 'status',
+      path: '/v2.2/installer/vehicle/sn/',
+      status: 200,
+      body: { success: true },
+    });
+    await expect(signedInStore().dispatch(getVehicleInformation('X1'))).rejects.toThrow(/no vehicle/);
+  });
+});
+
+describe('lookup by VIN', () => {
+  it('asks with details and gives the vehicle with the serial of its device', async () => {
+    const store = signedInStore();
+    const result = await store.dispatch(getVehicleAndDeviceInformationFromVin(VINS.installed, FLEETS.main));
+    const [entry] = apiLog();
+    expect(entry.method).toBe('GET');
+    expect(entry.path).toBe(`${VIN_PATH}${VINS.installed}`);
+    expect(entry.query).toBe('?with_details=true');
+    expect(result.device).toBe(SERIALS.installed);
+    expect(result.vehicle).toMatchObject({ id: 'v-0001', vin: VINS.installed });
+    expect(store.getState().vehicle.id).toBe('v-0001');
+  });
+
+  it('resolves an unassigned vehicle without storing it', async () => {
+    const store = signedInStore();
+    const result = await store.dispatch(getVehicleAndDeviceInformationFromVin(VINS.unassigned, FLEETS.main));
+    expect(result).toEqual({ device: undefined, vehicle: expect.objectContaining({ id: 'v-0003' }) });
+    expect(store.getState().vehicle.id).toBeUndefined();
+  });
+
+  it.each([
+    ['success and no assignments', { success: true, assignments: [] }, { allocated: false }, 'fails'],
+    ['no success, no error, no assignments', { success: false, assignments: [] }, { allocated: true }, {}],
+    [
+      'an invalid VIN',
+      { success: false, error: 'ERROR_VIN_NOT_VALID', assignments: [] },
+      { allocated: false, error: 'ERROR_VIN_NOT_VALID' },
+      {},
+    ],
+  ])('an answer with %s', async (_case, body, allocation, lookup) => {
+    h.sim.faults.add({ kind: 'status', path: VIN_PATH, status: 200, body, times: 2 });
+    const store = signedInStore();
+    await expect(store.dispatch(hasDeviceInstalled('ANYVIN', FLEETS.main))).resolves.toEqual(allocation);
+    const vinLookup = store.dispatch(getVehicleAndDeviceInformationFromVin('ANYVIN', FLEETS.main));
+    if (lookup === 'fails') await expect(vinLookup).rejects.toThrow();
+    else await expect(vinLookup).resolves.toEqual(lookup);
+  });
+
+  it.each([
+    [VINS.installed, { allocated: true }],
+    [VINS.unassigned, { allocated: true }],
+    ['1HGCM82633A00435', { allocated: false, error: 'ERROR_VIN_NOT_VALID' }],
+    ['2T1BURHE0JC043821', { allocated: false }],
+  ])('hasDeviceInstalled(%s) against the simulated server', async (vin, allocation) => {
+    await expect(signedInStore().dispatch(hasDeviceInstalled(vin, FLEETS.main))).resolves.toEqual(allocation);
+  });
+});
+
+describe('vehicle slice', () => {
+  it('merges partial records and resets to the seven empty texts', () => {
+    const store = signedInStore();
+    store.dispatch(setVehicleInfo({ id: 'v-1', fleet: FLEETS.main, state: 'active', make: 'Kia' }));
+    store.dispatch(setVehicleInfo({ vin: 'VIN1', plate: 'P-1' }));
+    expect(store.getState().vehicle).toMatchObject({
+      id: 'v-1',
+      make: 'Kia',
+      vin: 'VIN1',
+      plate: 'P-1',
+      name: '',
+    });
+    store.dispatch({ type: RESET_VEHICLE_INFO });
+    expect(store.getState().vehicle).toEqual({
+      name: '',
+      vin: '',
+      make: '',
+      model: '',
+      year: '',
+      plate: '',
+      odometer: '',
+    });
+  });
+});
+
+describe('registration', () => {
+  it("posts the vehicle with the installed device's id and the customer fleet over older members", async () => {
+    const store = signedInStore();
+    const device = { id: h.sim.state.devices[SERIALS.p4].id, serialNumber: SERIALS.p4 };
+    const vehicle = {
+      ...vehicleInitialState,
+      vin: '2T1BURHE0JC043821',
+      plate: 'AB-1',
+      device: 'd-old',
+      fleet: 'f-old',
+    };
+    await store.dispatch(submitInstallationVehicle(device, vehicle, FLEETS.main));
+    const [entry] = apiLog();
+    expect(entry.method).toBe('POST');
+    expect(entry.path).toBe(`/v2.2/installer/fleets/${FLEETS.main}/vehicle`);
+    expect(entry.headers['content-type']).toBe('application/json');
+    expect(entry.body).toEqual({ ...vehicle, device: device.id, fleet: FLEETS.main });
+    // The server now finds the vehicle by its device.
+    await expect(store.dispatch(getVehicleInformation(SERIALS.p4, FLEETS.main))).resolves.toMatchObject({
+      vin: '2T1BURHE0JC043821',
+    });
+  });
+});
+
+describe('VIN form', () => {
+  it.each([
+    [' 1hgcm82633a004352 ', '1HGCM82633A004352'],
+    ['1HG CM826 33A004352', '1HGCM82633A004352'],
+    [undefined, ''],
+  ])('normalises %j to %j', (vin, expected) => {
+    expect(normalizeVin(vin)).toBe(expected);
+  });
+
+  it.each([
+    ['1HGCM82633A004352', true],
+    ['1hgcm82633a004352', true],
+    ['1HGCM82633A004353', false], // wrong North American check digit
+    ['WVWZZZ1JZXW000001', true], // European VINs carry no check digit
+    ['1HGCM8', false],
+    ['1HGCM82633A0043I2', false],
+    ['', false],
+  ])('%s is valid: %s', (vin, valid) => {
+    expect(isValidVin(vin)).toBe(valid);
+  });
+});

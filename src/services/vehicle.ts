@@ -1,0 +1,182 @@
+import { checkDigitFromVin, vinNorthAmerica, vinValidate } from '@vroomlabs/vin-validate';
+
+import { RESET_VEHICLE_INFO, SET_VEHICLE_INFO } from '../state/actionTypes';
+import { MANUFACTURING_FLEET_ID } from '../state/enums';
+import type { DeviceInfo } from '../state/slices/currentDevice';
+import type { VehicleInfo } from '../state/slices/vehicle';
+import type { AsyncAction } from '../state/store';
+import { fleetEndpoint, submitVehicleEndpoint } from './endpoints';
+import { authorizedRequest } from './request';
+
+export type { VehicleInfo } from '../state/slices/vehicle';
+
+/** A vehicle as the installer server keeps it. */
+export type ServerVehicle = {
+  id?: string;
+  name?: string;
+  fleet?: string;
+  vin?: string;
+  plate?: string;
+  status?: string;
+  make?: string;
+  model?: string;
+  year?: string;
+  /** Serial number of the device installed in the vehicle. */
+  manufactured_unit_id?: string;
+};
+
+export type VinAnswer = {
+  success?: boolean;
+  error?: string;
+  assignments?: { assigned?: boolean; assignment?: ServerVehicle }[];
+};
+
+export type VehicleAndDeviceInformation = { device?: string; vehicle?: Partial<VehicleInfo> };
+
+export type VinAllocation = { allocated: boolean; error?: 'ERROR_VIN_NOT_VALID' };
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/** The one VIN form used for lookups and screens: no blanks, capital letters. */
+export function normalizeVin(vin: string | null | undefined): string {
+  return (vin ?? '').replace(/\s+/g, '').toUpperCase();
+}
+
+/**
+ * Whether a VIN outside Japan is well formed; North American VINs must also carry the right check digit.
+ */
+export function isValidVin(vin: string | null | undefined): boolean {
+  const normalized = normalizeVin(vin);
+  if (!vinValidate(normalized)) return false;
+  if (normalized.length === 17 && vinNorthAmerica.test(normalized)) {
+    return checkDigitFromVin(normalized) === normalized[8];
+  }
+  return true;
+}
+
+export function extractVehicleData(record: ServerVehicle): Partial<VehicleInfo> {
+  return {
+    id: record.id,
+    name: record.name,
+    fleet: record.fleet,
+    vin: normalizeVin(record.vin),
+    plate: record.plate,
+    state: record.status,
+    make: record.make,
+    model: record.model,
+    year: record.year,
+  } as Partial<VehicleInfo>;
+}
+
+export function extractDeviceData(record: ServerVehicle): string | undefined {
+  return record.manufactured_unit_id;
+}
+
+export function setVehicleInfo(info: Partial<VehicleInfo>): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: SET_VEHICLE_INFO, payload: info });
+  };
+}
+
+export function resetVehicleInfo(): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: RESET_VEHICLE_INFO });
+  };
+}
+
+export function vehicleBySerialNumberUrl(serialNumber: string, fleetId?: string | null): string {
+  const serial = encodeURIComponent(serialNumber.toUpperCase());
+  return fleetId
+    ? `${fleetEndpoint}${encodeURIComponent(fleetId)}/vehicle/sn/${serial}`
+    : `${submitVehicleEndpoint}sn/${serial}`;
+}
+
+/** The vehicle that the device with this serial is installed in; stored when the server knows its id. */
+export function getVehicleInformation(
+  serialNumber: string,
+  fleetId?: string | null,
+): AsyncAction<Promise<Partial<VehicleInfo>>> {
+  return async (dispatch) => {
+    const answer = await dispatch(
+      authorizedRequest<{ data?: ServerVehicle }>({ url: vehicleBySerialNumberUrl(serialNumber, fleetId) }),
+    );
+    if (!answer?.data) throw new Error('The vehicle lookup answer holds no vehicle.');
+    const vehicle = extractVehicleData(answer.data);
+    if (vehicle.id) dispatch({ type: SET_VEHICLE_INFO, payload: vehicle });
+    return vehicle;
+  };
+}
+
+function vinLookup(vin: string, fleetId: string): AsyncAction<Promise<VinAnswer>> {
+  return (dispatch) =>
+    dispatch(
+      authorizedRequest<VinAnswer>({
+        url: `${fleetEndpoint}${fleetId}/vin/${encodeURIComponent(vin)}?with_details=true`,
+      }),
+    );
+}
+
+export function processGetVehilceAndDeviceInformationFromVin(
+  answer: VinAnswer,
+): AsyncAction<Promise<VehicleAndDeviceInformation>> {
+  return async (dispatch) => {
+    const first = answer?.assignments?.[0];
+    if (!answer?.success && !first?.assigned) return {};
+    if (!first?.assignment) throw new Error('The VIN lookup answer holds no vehicle.');
+    const vehicle = extractVehicleData(first.assignment);
+    const device = extractDeviceData(first.assignment);
+    if (vehicle.id && first.assigned) dispatch({ type: SET_VEHICLE_INFO, payload: vehicle });
+    return { device, vehicle };
+  };
+}
+
+/** The vehicle with this VIN in the fleet and the serial of the device installed in it. */
+export function getVehicleAndDeviceInformationFromVin(
+  vin: string,
+  fleetId: string,
+): AsyncAction<Promise<VehicleAndDeviceInformation>> {
+  return async (dispatch) => {
+    const answer = await dispatch(vinLookup(vin, fleetId));
+    return dispatch(processGetVehilceAndDeviceInformationFromVin(answer));
+  };
+}
+
+/** Whether a device is already installed in the vehicle with this VIN. */
+export function hasDeviceInstalled(vin: string, fleetId: string): AsyncAction<Promise<VinAllocation>> {
+  return async (dispatch) => {
+    const answer = await dispatch(vinLookup(vin, fleetId));
+    if (answer?.error === 'ERROR_VIN_NOT_VALID') return { error: 'ERROR_VIN_NOT_VALID', allocated: false };
+    if (answer?.success === true && Array.isArray(answer.assignments) && answer.assignments.length === 0) {
+      return { allocated: false };
+    }
+    return { allocated: true };
+  };
+}
+
+export function checkVin(record: { vin: string }): AsyncAction<Promise<unknown>> {
+  return async (dispatch) => {
+    const answer = await dispatch(
+      authorizedRequest<{ success?: unknown }>({
+        url: `${fleetEndpoint}${MANUFACTURING_FLEET_ID}/vin/${encodeURIComponent(record.vin)}`,
+      }),
+    );
+    return answer?.success ?? 'true';
+  };
+}
+
+/** Registers the vehicle with the customer fleet, linked to the installed device. */
+export function submitInstallationVehicle(
+  device: DeviceInfo,
+  vehicle: Partial<VehicleInfo>,
+  fleetId: string,
+): AsyncAction<Promise<unknown>> {
+  return (dispatch) =>
+    dispatch(
+      authorizedRequest({
+        url: `${fleetEndpoint}${encodeURIComponent(fleetId)}/vehicle`,
+        method: 'POST',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify({ ...vehicle, device: device.id, fleet: fleetId }),
+      }),
+    );
+}
