@@ -20,7 +20,7 @@ import {
 import { FLEET_CACHE_DATE_KEY, FLEET_CACHE_FLEET_KEY, FLEET_CACHE_GPS_KEY } from './fleetCache';
 import { RequestFailedError, UnauthorizedError } from './request';
 
-jest.mock('./navigationService', () => ({ navigate: jest.fn() }), { virtual: true });
+jest.mock('./navigationService', () => ({ navigate: jest.fn() }));
 
 const h = useSimulator();
 

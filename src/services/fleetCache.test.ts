@@ -14,7 +14,7 @@ import {
   saveFleetGPS,
 } from './fleetCache';
 
-jest.mock('./navigationService', () => ({ navigate: jest.fn() }), { virtual: true });
+jest.mock('./navigationService', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('./navigationService') as { navigate: jest.Mock };
 
 // One degree of latitude on the 6371 km sphere.

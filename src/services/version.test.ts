@@ -5,7 +5,7 @@ import { useSimulator } from '../../test/simulator';
 import { createAppStore } from '../state/store';
 import { checkExpired, isAppExpired, isOlderThan, version } from './version';
 
-jest.mock('./navigationService', () => ({ navigate: jest.fn() }), { virtual: true });
+jest.mock('./navigationService', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('./navigationService') as { navigate: jest.Mock };
 
 const h = useSimulator();
