@@ -26,7 +26,7 @@ export const CONFIG_KEYS = [
 ] as const;
 
 // Where device hotspots put their gateway: the only hosts the phone builds may reach over plain HTTP.
-const DEVICE_HOTSPOT_GATEWAYS = (process.env.DEVICE_HOTSPOT_GATEWAYS ?? '192.168.4.1').split(',').map((text) => text.trim());
+const DEVICE_HOTSPOT_GATEWAYS = (process.env.DEVICE_HOTSPOT_GATEWAYS ?? '192.168.4.1').split(',').map((text: string) => text.trim());
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
