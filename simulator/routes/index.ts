@@ -7,7 +7,8 @@ import { sessionRoutes } from './session';
 import { deviceServiceRoutes } from './deviceService';
 import { provisioningRoutes } from './provisioning';
 import { vehicleRoutes } from './vehicle';
+import { photoRoutes } from './photos';
 import { snapshotRoutes } from './snapshots';
 
 /** Every area of the simulator; each adds its routes in its own file. */
-export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes, provisioningRoutes, vehicleRoutes, snapshotRoutes];
+export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes, provisioningRoutes, vehicleRoutes, photoRoutes, snapshotRoutes];

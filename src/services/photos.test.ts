@@ -1,0 +1,132 @@
+import { useSimulator } from '../../test/simulator';
+import { FLEETS } from '../../simulator';
+import { fakeFiles } from '../platform/files/fake';
+import { LOGIN_USER } from '../state/moduleActionTypes';
+import type { PhotoMap, PictureStepId } from '../state/slices/camera';
+import { createAppStore } from '../state/store';
+import { fetchInstallationPhotos, submitInstallationPhotos } from './photos';
+
+const h = useSimulator();
+const TOKEN = 'token-installer';
+
+function signedInStore() {
+  const { store } = createAppStore();
+  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', token: TOKEN, fleetId: FLEETS.main } });
+  return store;
+}
+
+function photos(...ids: string[]): PhotoMap {
+  const map: PhotoMap = new Map();
+  for (const id of ids) {
+    const uri = `file:///cache/${id}.jpg`;
+    fakeFiles.put(uri, `jpeg-bytes-of-${id}`);
+    map.set(id as PictureStepId, { uri, base64: 'AAAA' });
+  }
+  return map;
+}
+
+const uploadsLog = () => h.sim.log.all().filter((entry) => entry.path.endsWith('/install_images'));
+
+beforeEach(() => {
+  fakeFiles.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('submitInstallationPhotos', () => {
+  it('uploads every photo as an "upload" part, in the order taken, under its file name', async () => {
+    const store = signedInStore();
+    await store.dispatch(
+      submitInstallationPhotos('d-1', FLEETS.main, photos('ODOMETER', 'WIRING_HARNESS', 'DRIVER_SIDE')),
+    );
+    const [entry] = uploadsLog();
+    expect(entry.method).toBe('POST');
+    expect(entry.path).toBe(`/v2.2/installer/fleets/${FLEETS.main}/devices/d-1/install_images`);
+    expect(entry.headers.accept).toBe('application/json');
+    expect(entry.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    // The client's own content type, with the boundary that the server needs.
+    expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
+    expect(entry.parts).toEqual([
+      {
+        name: 'upload',
+        filename: 'odometer.jpg',
+        contentType: 'application/octet-stream',
+        size: expect.any(Number),
+      },
+      {
+        name: 'upload',
+        filename: 'wiring_harness.jpg',
+        contentType: 'application/octet-stream',
+        size: expect.any(Number),
+      },
+      {
+        name: 'upload',
+        filename: 'left.jpg',
+        contentType: 'application/octet-stream',
+        size: expect.any(Number),
+      },
+    ]);
+    const [upload] = h.sim.state.uploads;
+    expect(upload.files.map((file) => file.data.toString())).toEqual([
+      'jpeg-bytes-of-ODOMETER',
+      'jpeg-bytes-of-WIRING_HARNESS',
+      'jpeg-bytes-of-DRIVER_SIDE',
+    ]);
+  });
+
+  it.each([
+    ['INSTALL_LOCATION', 'internal.jpg'],
+    ['MOUNT_ADHESIVE', 'mount.jpg'],
+    ['FRONT_OF_CAR', 'front.jpg'],
+    ['BACK_OF_CAR', 'back.jpg'],
+    ['PASSENGER_SIDE', 'right.jpg'],
+    ['LICENSE_PLATE', 'license_plate.jpg'],
+  ])('names the %s photo %s', async (id, filename) => {
+    await signedInStore().dispatch(submitInstallationPhotos('d-1', FLEETS.main, photos(id)));
+    expect(h.sim.state.uploads[0].files.map((file) => file.filename)).toEqual([filename]);
+  });
+
+  it('leaves out a photo of an unknown step and warns once', async () => {
+    await signedInStore().dispatch(
+      submitInstallationPhotos('d-1', FLEETS.main, photos('SELFIE', 'ODOMETER')),
+    );
+    expect(h.sim.state.uploads[0].files.map((file) => file.filename)).toEqual(['odometer.jpg']);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(
+      'Only picture names [odometer,internal,mount,front,back,left,right] are allowed',
+    );
+  });
+
+  it('still posts an empty form for an empty photo map', async () => {
+    await signedInStore().dispatch(submitInstallationPhotos('d-1', FLEETS.main, new Map()));
+    expect(uploadsLog()).toHaveLength(1);
+    expect(h.sim.state.uploads[0].files).toEqual([]);
+  });
+
+  it('encodes ids with a slash in the path', async () => {
+    await signedInStore().dispatch(submitInstallationPhotos('d/1', 'f/2', photos('ODOMETER')));
+    expect(uploadsLog()[0].path).toBe('/v2.2/installer/fleets/f%2F2/devices/d%2F1/install_images');
+  });
+
+  it('passes a failed upload on', async () => {
+    h.sim.faults.add({ kind: 'status', path: '/v2.2/installer/fleets/', status: 503, body: 'busy' });
+    await expect(
+      signedInStore().dispatch(submitInstallationPhotos('d-1', FLEETS.main, photos('ODOMETER'))),
+    ).rejects.toMatchObject({ status: 503 });
+  });
+});
+
+describe('fetchInstallationPhotos', () => {
+  it('lists the stored photos by their addresses', async () => {
+    const store = signedInStore();
+    await store.dispatch(submitInstallationPhotos('d-1', FLEETS.main, photos('ODOMETER', 'FRONT_OF_CAR')));
+    const answer = await store.dispatch(fetchInstallationPhotos('d-1', FLEETS.main));
+    const urls = Object.values(answer.data?.Images ?? {});
+    expect(urls).toHaveLength(2);
+    const image = await fetch(urls[1]);
+    expect(await image.text()).toBe('jpeg-bytes-of-FRONT_OF_CAR');
+    const [, get] = uploadsLog();
+    expect(get.method).toBe('GET');
+    expect(get.headers.accept).toBe('application/json');
+  });
+});

@@ -1,0 +1,75 @@
+import { files } from '../platform/files';
+import type { PhotoMap, PictureStepId } from '../state/slices/camera';
+import type { AsyncAction } from '../state/store';
+import { fleetEndpoint } from './endpoints';
+import { authorizedRequest } from './request';
+
+/** Upload file name of each picture step, without extension; other steps are not uploaded. */
+export const pictureFileName: Partial<Record<PictureStepId, string>> = {
+  ODOMETER: 'odometer',
+  INSTALL_LOCATION: 'internal',
+  MOUNT_ADHESIVE: 'mount',
+  FRONT_OF_CAR: 'front',
+  BACK_OF_CAR: 'back',
+  DRIVER_SIDE: 'left',
+  PASSENGER_SIDE: 'right',
+  LICENSE_PLATE: 'license_plate',
+  WIRING_HARNESS: 'wiring_harness',
+};
+
+function installImagesUrl(deviceId: string, fleetId: string): string {
+  return `${fleetEndpoint}${encodeURIComponent(fleetId)}/devices/${encodeURIComponent(deviceId)}/install_images`;
+}
+
+/** Builds the upload form: one "upload" part per photo, in the order they were taken. */
+export async function buildInstallationPhotosForm(photoMap: PhotoMap): Promise<FormData> {
+  const form = new FormData();
+  for (const [id, photo] of photoMap) {
+    const name = pictureFileName[id];
+    if (!name) {
+      console.warn('Only picture names [odometer,internal,mount,front,back,left,right] are allowed');
+      continue;
+    }
+    await files.appendFile(form, 'upload', {
+      uri: photo.uri,
+      name: `${name}.jpg`,
+      type: 'application/octet-stream',
+    });
+  }
+  return form;
+}
+
+/** Uploads the installation's photos against the installed device in one multipart request. */
+export function submitInstallationPhotos(
+  deviceId: string,
+  fleetId: string,
+  photoMap: PhotoMap,
+): AsyncAction<Promise<unknown>> {
+  return async (dispatch) => {
+    const body = await buildInstallationPhotosForm(photoMap);
+    // No Content-Type here: the HTTP client writes it with the form's boundary.
+    return dispatch(
+      authorizedRequest({
+        url: installImagesUrl(deviceId, fleetId),
+        method: 'POST',
+        headers: { Accept: 'application/json' },
+        body,
+      }),
+    );
+  };
+}
+
+export type InstallationPhotosAnswer = { success?: boolean; data?: { Images?: Record<string, string> } };
+
+export function fetchInstallationPhotos(
+  deviceId: string,
+  fleetId: string,
+): AsyncAction<Promise<InstallationPhotosAnswer>> {
+  return (dispatch) =>
+    dispatch(
+      authorizedRequest<InstallationPhotosAnswer>({
+        url: installImagesUrl(deviceId, fleetId),
+        headers: { Accept: 'application/json' },
+      }),
+    );
+}
