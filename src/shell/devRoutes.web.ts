@@ -1,0 +1,18 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { WidgetGallery } from '../widgets/gallery/WidgetGallery';
+
+export type DevRoute = { name: string; component: ComponentType<object>; options: StackNavigationOptions };
+
+const GALLERY_PATH = '/dev/widgets';
+
+// The browser build opens the widget gallery at /dev/widgets; nothing in the app navigates there.
+export const devRoutes: DevRoute[] = [
+  { name: 'WidgetGallery', component: WidgetGallery, options: { title: 'Widget gallery' } },
+];
+
+export function requestedDevRoute(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return window.location.pathname.replace(/\/+$/, '') === GALLERY_PATH ? 'WidgetGallery' : undefined;
+}

@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import type { RouteName } from './routeNames';
+
+/** Any screen component; each receives its route's `navigation` and `route`. */
+export type ScreenComponent = ComponentType<never>;
+
+/** The screen bound to each route. A screen not built yet stands as the placeholder. */
+export const screenTable: Record<RouteName, ScreenComponent> = {
+  Splash: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  InstallSelectionContainer: PlaceholderScreen,
+  QrcodeScanner: PlaceholderScreen,
+  EnterDeviceInfo: PlaceholderScreen,
+  DeviceHotswapConfirmation: PlaceholderScreen,
+  DeviceHotswap: PlaceholderScreen,
+  EnterDeviceInfoError: PlaceholderScreen,
+  Relocation: PlaceholderScreen,
+  EnterFleet: PlaceholderScreen,
+  DriverQrCode: PlaceholderScreen,
+  InstructionsReplace: PlaceholderScreen,
+  DriverEmail: PlaceholderScreen,
+  NondriverAppInstallationInformation: PlaceholderScreen,
+  DriverInstallationInformation: PlaceholderScreen,
+  FinalVehicleCheck: PlaceholderScreen,
+  ConnectToDevice: PlaceholderScreen,
+  VerifyingConnection: PlaceholderScreen,
+  VerifySnapsOnline: PlaceholderScreen,
+  ConnectToDeviceHotspot: PlaceholderScreen,
+  ConnectToDeviceHotspotStatus: PlaceholderScreen,
+  VerifySnapsOffline: PlaceholderScreen,
+  VerifySnapsError: PlaceholderScreen,
+  InstallationReportList: PlaceholderScreen,
+  InstallationFinalSignoff: PlaceholderScreen,
+  InstallationSignoffSelector: PlaceholderScreen,
+  InstallationReportConfirmation: PlaceholderScreen,
+  InstallationComments: PlaceholderScreen,
+  InstallationRemedySelector: PlaceholderScreen,
+  EnterVehicleInfo: PlaceholderScreen,
+  InstructionsMarkButton: PlaceholderScreen,
+  TakePicture: PlaceholderScreen,
+  PreviewPicture: PlaceholderScreen,
+  FinalCheck: PlaceholderScreen,
+  Submission: PlaceholderScreen,
+  InstallationSuccess: PlaceholderScreen,
+  VersionExpiredContainer: PlaceholderScreen,
+  YourLocationOptions: PlaceholderScreen,
+  ReplaceDeviceContainer: PlaceholderScreen,
+};
