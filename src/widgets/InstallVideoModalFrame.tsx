@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import { VIDEO_ASPECT_RATIO } from './InstallVideoModalLayout';
 
+type WebViewModule = typeof import('react-native-webview');
+
 /** The hosted player page in a web view of the box's full width. */
 export function InstallVideoModalFrame({ url }: { url: string }) {
+  // Loaded when the video first opens, so a phone without the web view fails there and not at start.
+  const { WebView } = require('react-native-webview') as WebViewModule;
   return (
     <WebView
       source={{ uri: url }}
