@@ -8,7 +8,8 @@ import { deviceServiceRoutes } from './deviceService';
 import { provisioningRoutes } from './provisioning';
 import { vehicleRoutes } from './vehicle';
 import { photoRoutes } from './photos';
+import { reportRoutes } from './reports';
 import { snapshotRoutes } from './snapshots';
 
 /** Every area of the simulator; each adds its routes in its own file. */
-export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes, provisioningRoutes, vehicleRoutes, photoRoutes, snapshotRoutes];
+export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes, provisioningRoutes, vehicleRoutes, photoRoutes, reportRoutes, snapshotRoutes];

@@ -1,0 +1,306 @@
+import { files } from '../platform/files';
+import type { LocalFile } from '../platform/files';
+import { RESET_REPORT, SAVE_INSTALLATION_REPORT, SET_INSTALLATION_REPORT } from '../state/actionTypes';
+import type { InstallationReport, VehicleInstall } from '../state/slices/reports';
+import type { AsyncAction, RootState } from '../state/store';
+import type { Action } from '../state/types';
+import { installerServer } from './endpoints';
+import { authorizedRequest, REQUEST_TIMEOUT_MS, RequestFailedError } from './request';
+
+export type { InstallationReport, VehicleInstall } from '../state/slices/reports';
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+type Answer<T = unknown> = { success?: boolean; data?: T };
+
+/** What the sign-off screens hand over: the completion record and, with a customer signature, its PNG. */
+export type CompleteReportInput = { data: Record<string, unknown>; signature?: string | null };
+
+function fleetUrl(fleetId: string): string {
+  return `${installerServer}/fleets/${encodeURIComponent(fleetId)}`;
+}
+
+function reportUrl(fleetId: string, reportId: string): string {
+  return `${fleetUrl(fleetId)}/reports/${encodeURIComponent(reportId)}`;
+}
+
+export function getCurrentReportFleet(state: RootState): string | null {
+  return state.reports.currentReport;
+}
+
+export function getCurrentReportData(state: RootState): InstallationReport | undefined {
+  const fleetId = state.reports.currentReport;
+  return fleetId === null ? undefined : state.reports.reports[fleetId];
+}
+
+export function resetReports(): Action {
+  return { type: RESET_REPORT };
+}
+
+export function setCurrentReport(fleetId: string): Action {
+  return { type: SET_INSTALLATION_REPORT, payload: fleetId };
+}
+
+export function saveReport(record: { id: string; report: InstallationReport | undefined }): Action {
+  return { type: SAVE_INSTALLATION_REPORT, payload: record };
+}
+
+/** The current report's fleet and record; the calls on it cannot be addressed without both. */
+function currentReportOf(state: RootState): { fleetId: string; report: InstallationReport } {
+  const fleetId = getCurrentReportFleet(state);
+  const report = getCurrentReportData(state);
+  if (fleetId === null || !report) throw new Error('No installation report is open.');
+  return { fleetId, report };
+}
+
+/** Makes the fleet's open report current, asking the server only for a fleet not seen in this run. */
+export function getOrCreateCurrentReport(fleetId: string): AsyncAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (getState().reports.reports[fleetId]) {
+      dispatch(setCurrentReport(fleetId));
+      return;
+    }
+    const open = await dispatch(
+      authorizedRequest<Answer<InstallationReport[]>>({
+        url: `${fleetUrl(fleetId)}/reports?completed=false`,
+        headers: { ...JSON_HEADERS },
+      }),
+    );
+    let report = Array.isArray(open?.data) ? open.data[0] : undefined;
+    if (!report) {
+      const created = await dispatch(
+        authorizedRequest<Answer<InstallationReport>>({
+          url: `${fleetUrl(fleetId)}/reports`,
+          method: 'POST',
+          headers: { ...JSON_HEADERS },
+        }),
+      );
+      report = created?.data;
+    }
+    dispatch(saveReport({ id: fleetId, report }));
+  };
+}
+
+/**
+ * Adds the finished installation to the open report. Only the report of the installation's own fleet takes
+ * it: a report left current from an earlier fleet must not collect another fleet's device.
+ */
+export function addVehicleInstall(comment = ''): AsyncAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const fleetId = getCurrentReportFleet(state);
+    const report = getCurrentReportData(state);
+    if (fleetId === null || !report) return;
+    if (fleetId !== state.installation.fleet?.id) return;
+    const { beacon, installation, currentDevice, vehicle } = state;
+    const body = {
+      app_version: beacon.app_version,
+      session_id: report.id,
+      install_type: beacon.install_type,
+      completed: true,
+      start_time: installation.startTime,
+      stop_time: Date.now(),
+      timezone: beacon.timezone,
+      device_id: currentDevice.id,
+      device_sn: currentDevice.serialNumber,
+      vehicle: vehicle.vin || vehicle.plate || '',
+      comment,
+      gps_lat: beacon.gps_lat,
+      gps_lng: beacon.gps_lng,
+    };
+    try {
+      await dispatch(
+        authorizedRequest({
+          url: `${reportUrl(fleetId, report.id)}/installs`,
+          method: 'POST',
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify(body),
+        }),
+      );
+    } catch (error) {
+      console.log('Could not add the installation to the report: ', error);
+    }
+  };
+}
+
+/** Re-sends an entry of the current report; resolves nothing when the server could not be reached. */
+export function updateVehicleInstall(
+  entry: Record<string, unknown>,
+): AsyncAction<Promise<Answer<VehicleInstall> | undefined>> {
+  return async (dispatch, getState) => {
+    const { fleetId, report } = currentReportOf(getState());
+    try {
+      return await dispatch(
+        authorizedRequest<Answer<VehicleInstall>>({
+          url: `${reportUrl(fleetId, report.id)}/installs?skip_completed_check=true`,
+          method: 'POST',
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify(entry),
+        }),
+      );
+    } catch (error) {
+      console.log('Could not update the installation entry: ', error);
+      return undefined;
+    }
+  };
+}
+
+/** Refreshes the cached current report. */
+export function fetchVehicleReports(): AsyncAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { fleetId, report } = currentReportOf(getState());
+    try {
+      const answer = await dispatch(
+        authorizedRequest<Answer<InstallationReport>>({
+          url: reportUrl(fleetId, report.id),
+          headers: { Accept: 'application/json' },
+        }),
+      );
+      if (answer?.success === true) dispatch(saveReport({ id: fleetId, report: answer.data }));
+    } catch (error) {
+      console.log('Could not fetch the installation report: ', error);
+    }
+  };
+}
+
+/**
+ * Posts the customer's signature straight to the report, as the upload client does, with the installer's
+ * token set here. Rejects unless the server accepted it with a JSON answer.
+ */
+async function uploadSignature(url: string, token: string | undefined, signature: string): Promise<void> {
+  const form = new FormData();
+  await files.appendBase64(form, 'signature', {
+    base64: signature,
+    name: 'signature.png',
+    type: 'image/png',
+  });
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { method: 'POST', headers, body: form, signal: controller.signal });
+    const text = await response.text();
+    if (response.status < 200 || response.status > 299) {
+      throw new RequestFailedError(text, url, 'POST', response.status);
+    }
+    JSON.parse(text);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Closes the current report. With a signature, the signature goes first; a report is never closed as signed
+ * when its signature did not arrive, so a failed upload rejects and nothing is completed.
+ */
+export function completeReport({
+  data,
+  signature,
+}: CompleteReportInput): AsyncAction<Promise<{ success?: boolean }>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const { fleetId, report } = currentReportOf(state);
+    const url = reportUrl(fleetId, report.id);
+    if (signature) {
+      try {
+        await uploadSignature(`${url}/data`, state.currentUser.token, signature);
+        console.log('signature upload success');
+      } catch (error) {
+        console.warn('could not upload signature');
+        throw error;
+      }
+    }
+    const answer = await dispatch(
+      authorizedRequest<Answer>({
+        url,
+        method: 'PUT',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify({ ...data, completed: true }),
+      }),
+    );
+    return { success: answer?.success };
+  };
+}
+
+// Calls of the reports interface that no screen makes today; each resolves the server's answer.
+
+export function getInstallationReports(fleetId: string): AsyncAction<Promise<unknown>> {
+  return authorizedRequest({ url: `${fleetUrl(fleetId)}/reports/`, headers: { ...JSON_HEADERS } });
+}
+
+export function postInstallationReports(fleetId: string): AsyncAction<Promise<unknown>> {
+  return authorizedRequest({
+    url: `${fleetUrl(fleetId)}/reports/`,
+    method: 'POST',
+    headers: { ...JSON_HEADERS },
+  });
+}
+
+export function getInstallationReportsBySessionId(
+  fleetId: string,
+  sessionId: string,
+): AsyncAction<Promise<unknown>> {
+  return authorizedRequest({ url: reportUrl(fleetId, sessionId), headers: { ...JSON_HEADERS } });
+}
+
+export function updateInstallationReportBySession(
+  fleetId: string,
+  sessionId: string,
+): AsyncAction<Promise<unknown>> {
+  return authorizedRequest({
+    url: reportUrl(fleetId, sessionId),
+    method: 'PUT',
+    headers: { ...JSON_HEADERS },
+  });
+}
+
+export function getInstallRecordById(
+  fleetId: string,
+  reportId: string,
+  installId: string,
+): AsyncAction<Promise<unknown>> {
+  return authorizedRequest({
+    url: `${reportUrl(fleetId, reportId)}/installs/${encodeURIComponent(installId)}`,
+    headers: { ...JSON_HEADERS },
+  });
+}
+
+export function uploadInstallationReport(fleetId: string, reportId: string): AsyncAction<Promise<unknown>> {
+  return authorizedRequest({
+    url: `${reportUrl(fleetId, reportId)}/installs/`,
+    method: 'POST',
+    headers: { ...JSON_HEADERS },
+    body: '{}',
+  });
+}
+
+export function uploadSignatureImage(
+  fleetId: string,
+  reportId: string,
+  file: Pick<LocalFile, 'uri'>,
+): AsyncAction<Promise<unknown>> {
+  return async (dispatch) => {
+    const form = new FormData();
+    const name = `image_${new Date().getMilliseconds()}.jpg`;
+    await files.appendFile(form, 'upload', { uri: file.uri, name, type: 'application/octet-stream' });
+    return dispatch(
+      authorizedRequest({
+        url: `${reportUrl(fleetId, reportId)}/data`,
+        method: 'POST',
+        headers: { Accept: 'application/json' },
+        body: form,
+      }),
+    );
+  };
+}
+
+export function getReportsPhotos(deviceId: string): AsyncAction<Promise<unknown>> {
+  return (dispatch, getState) =>
+    dispatch(
+      authorizedRequest({
+        url: `${fleetUrl(getCurrentReportFleet(getState()) ?? '')}/devices/${encodeURIComponent(deviceId)}/install_images`,
+        headers: { Accept: 'application/json' },
+      }),
+    );
+}
