@@ -9,7 +9,8 @@ import { provisioningRoutes } from './provisioning';
 import { vehicleRoutes } from './vehicle';
 import { photoRoutes } from './photos';
 import { reportRoutes } from './reports';
+import { partnerRoutes } from './partner';
 import { snapshotRoutes } from './snapshots';
 
 /** Every area of the simulator; each adds its routes in its own file. */
-export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes, provisioningRoutes, vehicleRoutes, photoRoutes, reportRoutes, snapshotRoutes];
+export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes, provisioningRoutes, vehicleRoutes, photoRoutes, reportRoutes, partnerRoutes, snapshotRoutes];
