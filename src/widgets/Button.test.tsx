@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { orlixGreen } from '../shell/theme';
 import { Button } from './Button';
 
 describe('Button', () => {
@@ -44,5 +46,15 @@ describe('Button', () => {
       <Button title="Go" accessibilityLabel="b" style={{ backgroundColor: 'red', height: 10 }} />,
     ).toJSON();
     expect(JSON.stringify(styled)).toEqual(JSON.stringify(plain));
+  });
+
+  it('draws an outline button with border and caption in the brand colour', () => {
+    renderWithProviders(<Button title="Replace" type="outline" accessibilityLabel="b" />);
+    const borders = screen
+      .UNSAFE_root.findAll((node) => typeof node.type === 'string' && !!node.props.style)
+      .map((node) => StyleSheet.flatten(node.props.style))
+      .filter((style) => style.borderWidth > 0);
+    expect(borders.map((style) => style.borderColor)).toContain(orlixGreen);
+    expect(StyleSheet.flatten(screen.getByText('Replace').props.style).color).toBe(orlixGreen);
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
-import { verticalScale } from '../shell/theme';
+import { orlixGreen, verticalScale } from '../shell/theme';
 
 export type ButtonProps = {
   title: string;
@@ -30,7 +30,8 @@ export function Button({ title, onPress, loading, valid, type = 'solid', accessi
       disabled={disabled}
       accessible
       accessibilityLabel={accessibilityLabel}
-      style={styles.button}
+      // The kit's outlined button draws a grey border; ours is in the brand colour like its caption.
+      style={[styles.button, type === 'outline' && !disabled && styles.outline]}
       contentStyle={styles.content}
     >
       {loading ? HAIR_SPACE : title}
@@ -46,5 +47,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
   },
+  outline: { borderColor: orlixGreen },
   content: { height: verticalScale(48) },
 });
