@@ -1,3 +1,5 @@
+import { setMinimumVersion } from './routes/version';
+
 /**
  * The simulator's world: server-shaped records, seeded per scenario and reset by tests.
  * Areas keep records of their own under `extra`.
@@ -149,9 +151,53 @@ function seed(): SimState {
   };
 }
 
+/** Feature-flag values a flag stand-in may serve; the browser build's stand-in serves none (all defaults). */
+export type SimFeatureFlags = Record<string, unknown>;
+
+function installerOf(state: SimState): SimUser {
+  const found = state.users.find((candidate) => candidate.email === 'installer@installers.test');
+  if (!found) throw new Error('the seeded installer is missing');
+  return found;
+}
+
+// Sign-in, start-up and home screen cases; the installer signs in as installer@installers.test with PASSWORD.
+const startupScenarios: Record<string, (state: SimState) => void> = {
+  /** The seeded world: the installer signs in and lands on the home screen. */
+  'startup-valid-installer': () => undefined,
+  /** The installer's memberships grant no installer role: sign-in is refused for its roles. */
+  'startup-refused-account': (state) => {
+    const installer = installerOf(state);
+    installer.login.fleets = installer.login.fleets.map((membership) => ({ ...membership, roles: [100] }));
+    installer.login.global_roles = [];
+  },
+  /** The installer's password was changed on the server: the usual password is wrong. */
+  'startup-wrong-password': (state) => {
+    installerOf(state).password = `${PASSWORD}-changed`;
+  },
+  /** The version server asks for a version newer than any build. */
+  'startup-version-expired': (state) => setMinimumVersion(state, '99.0.0'),
+  /** Every account got a new token: tokens handed out before are refused with 401. */
+  'startup-token-revoked': (state) => {
+    for (const account of state.users) account.login.token = `${account.login.token}-renewed`;
+  },
+  /** The installer belongs to a hot-swap fleet, so sign-in grants hot-swap rights. */
+  'startup-hotswap-installer': (state) => {
+    installerOf(state).login.fleets.push({ fleet: { id: FLEETS.hotswap }, roles: [300] });
+  },
+  /** The home screen's flags on, for a flag stand-in that reads them. */
+  'startup-flags-on': (state) => {
+    state.extra.featureFlags = { 'hot-swap': true, 'installation-reports': true } satisfies SimFeatureFlags;
+  },
+  /** The home screen's flags explicitly off. */
+  'startup-flags-off': (state) => {
+    state.extra.featureFlags = { 'hot-swap': false, 'installation-reports': false } satisfies SimFeatureFlags;
+  },
+};
+
 /** Named scenarios: the default world changed for one case. Areas may add their own. */
 export const scenarios: Record<string, (state: SimState) => void> = {
   default: () => undefined,
+  ...startupScenarios,
 };
 
 export function createState(scenario = 'default'): SimState {
