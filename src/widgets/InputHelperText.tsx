@@ -4,9 +4,11 @@ import { horizontalScale } from '../shell/theme';
 
 /** The message line under an input, in the colour of the input's state. */
 export function InputHelperText({ text, textColor }: { text?: string | null; textColor?: string }) {
+  // No message: nothing under the field.
+  if (!text) return null;
   return (
-    <Text accessible accessibilityLabel={text || ''} style={[styles.text, { color: textColor }]}>
-      {text || ''}
+    <Text accessible accessibilityLabel={text} style={[styles.text, { color: textColor }]}>
+      {text}
     </Text>
   );
 }

@@ -1,6 +1,7 @@
+import { Children } from 'react';
 import type { ComponentType } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import type { StyleProp } from 'react-native';
+import type { StyleProp, TextProps } from 'react-native';
 
 import { blackText, horizontalScale, verticalScale } from '../shell/theme';
 
@@ -35,11 +36,17 @@ export const TextBlack14 = styled(
   'TextBlack14',
 );
 
-export const HelperText = styled(
+const HelperTextLine = styled(
   Text,
   { color: 'red', fontSize: 12, marginLeft: horizontalScale(8) },
   'HelperText',
 );
+
+/** A field message; with no message it takes no room under the field. */
+export function HelperText(props: TextProps) {
+  if (Children.toArray(props.children).every((child) => child === '')) return null;
+  return <HelperTextLine {...props} />;
+}
 
 export const QRCameraTouchable = styled(
   TouchableOpacity,
