@@ -25,7 +25,7 @@ export function SecondaryButton({
   accessibilityLabel,
 }: SecondaryButtonProps) {
   return (
-    <View accessible={false} style={[styles.wrapper, style]}>
+    <View accessible style={[styles.wrapper, style]}>
       <PaperButton
         mode="text"
         onPress={onPress}
