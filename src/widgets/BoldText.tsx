@@ -6,6 +6,8 @@ export type BoldTextProps = {
   separator?: string;
   accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
+  /** Accepted from callers that hand over their screen, and not used. */
+  parent?: unknown;
 };
 
 /** Splits the text at each marker and draws the pieces normal, bold, normal, ... */
