@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { appEntry } from './src/shell/appEntry';
 
-import { App } from './src/shell/App';
-
-registerRootComponent(App);
+appEntry();

@@ -1,20 +1,42 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '../platform/alerts';
+import { Provider as TranslationProvider } from '../services/i18n';
 import { createAppStore } from '../state/store';
+import { AppRoot } from './AppRoot';
+import { ModalPortal } from './ModalPortal';
+import { paperTheme } from './theme';
 
-// The root until the navigator arrives: shows that the store came back from storage.
+// One store and persistor for the life of the process, however often the root draws.
+const { store, persistor } = createAppStore();
+
+export const AppStore = store;
+export const AppPersistor = persistor;
+
+/** The root component: the providers every screen relies on, then the root container. */
 export function App() {
-  const [{ store, persistor }] = useState(createAppStore);
   return (
-    <Provider store={store as never}>
-      <PersistGate persistor={persistor} loading={null}>
-        <View accessibilityLabel="app_root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text>{`Signed in: ${store.getState().currentUser.token ? 'yes' : 'no'}`}</Text>
-        </View>
-      </PersistGate>
-    </Provider>
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <StoreProvider store={store as never}>
+          {/* Nothing at all is drawn until the kept slices are back from storage. */}
+          <PersistGate persistor={persistor} loading={null}>
+            <TranslationProvider>
+              <ActionSheetProvider>
+                <>
+                  <AppRoot />
+                  <ModalPortal />
+                  <AlertHost />
+                </>
+              </ActionSheetProvider>
+            </TranslationProvider>
+          </PersistGate>
+        </StoreProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }

@@ -117,7 +117,7 @@ describe('AppNavigator', () => {
     await act(async () => navigate('EnterFleet'));
     await act(async () => expect(() => navigate('NoSuchRoute')).not.toThrow());
     expect(navigationRef.getCurrentRoute()?.name).toBe('EnterFleet');
-    expect(navigationRef.getRootState().routes).toHaveLength(2);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
   });
 });
 

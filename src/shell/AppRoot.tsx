@@ -1,0 +1,90 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { Component } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import type { NativeEventSubscription } from 'react-native';
+
+import { mixpanelAnalyticsManager } from '../services/analytics';
+import { setTopLevelNavigator } from '../services/navigationService';
+import { setPageTitle, toggleHelpModal } from '../services/session';
+import type { CurrentUserState } from '../state/slices/currentUser';
+import type { AppDispatch } from '../state/store';
+import { useAppDispatch, useAppSelector } from '../state/storeAccess';
+import { HelpModal } from '../widgets/HelpModal';
+import { AppNavigatorContainer } from './AppNavigator';
+import { pageTitleOf } from './pageTitleMap';
+
+type NavigationStateLike = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The name of the screen in front: the current route, walking down through nested navigators. */
+export function _getActiveRouteName(state: NavigationStateLike): string | undefined {
+  if (!state) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  if (route.state && route.state.routes && route.state.routes.length > 0) {
+    return _getActiveRouteName(route.state as NavigationStateLike);
+  }
+  return route.name;
+}
+
+type AppRootProps = { currentUser: CurrentUserState; dispatch: AppDispatch };
+
+class AppRootView extends Component<AppRootProps> {
+  private backPress: NativeEventSubscription | null = null;
+
+  private readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+
+  componentDidMount() {
+    // The hardware back button never pops a screen or leaves the app.
+    this.backPress = BackHandler.addEventListener('hardwareBackPress', () => true);
+    setTopLevelNavigator(this.navigationRef);
+  }
+
+  componentWillUnmount() {
+    this.backPress?.remove();
+    this.backPress = null;
+  }
+
+  private toggleModal = () => {
+    void this.props.dispatch(toggleHelpModal());
+  };
+
+  private onNavigationStateChange = (previous: NavigationStateLike, next: NavigationStateLike) => {
+    const previousRoute = _getActiveRouteName(previous);
+    const currentRoute = _getActiveRouteName(next);
+    const { currentUser, dispatch } = this.props;
+    void mixpanelAnalyticsManager.identifyAndSetProfile(currentUser.email as string, currentUser);
+    if (previousRoute !== currentRoute) {
+      // A route without a page name clears the stored one.
+      void dispatch(setPageTitle(pageTitleOf(currentRoute) as string));
+    }
+  };
+
+  render() {
+    const { currentUser } = this.props;
+    return (
+      <View style={styles.root}>
+        <HelpModal
+          isModalVisible={currentUser.isHelpModalVisible}
+          toggleModal={this.toggleModal}
+          currentUser={currentUser}
+        />
+        <AppNavigatorContainer
+          navigationRef={this.navigationRef}
+          onNavigationStateChange={this.onNavigationStateChange}
+        />
+      </View>
+    );
+  }
+}
+
+/** Below the providers: back-button handling, the help dialog, the navigator and page-name tracking. */
+export function AppRoot() {
+  const currentUser = useAppSelector((state) => state.currentUser);
+  const dispatch = useAppDispatch();
+  return <AppRootView currentUser={currentUser} dispatch={dispatch} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
