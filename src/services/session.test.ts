@@ -5,11 +5,13 @@ import { FLEETS, PASSWORD } from '../../simulator';
 import type { SimUser } from '../../simulator';
 import { useSimulator } from '../../test/simulator';
 import { RESET_INSTALLATION } from '../state/actionTypes';
+import { SET_VEHICLE_VIN } from '../state/moduleActionTypes';
 import { createAppStore } from '../state/store';
 import type { AppStore } from '../state/store';
 import { setUserContext } from './crashReporting';
 import { RequestFailedError, UnauthorizedError } from './request';
 import {
+  MALFORMED_LOGIN_MESSAGE,
   clearEnrollmentId,
   loginUser,
   logoutUser,
@@ -149,19 +151,23 @@ describe('loginUser', () => {
     expect(store.getState().currentUser.token).toBeUndefined();
   });
 
+  const someone = { id: 'u', name: 'n', email: 'e' };
   it.each([
-    ['no user', { data: { token: 't', fleets: [], global_roles: [1] } }],
-    ['no fleets list', { data: { user: { id: 'u', name: 'n', email: 'e' }, token: 't', global_roles: [1] } }],
-    ['no token', { data: { user: { id: 'u', name: 'n', email: 'e' }, fleets: [], global_roles: [1] } }],
-    ['no data', {}],
-  ])('fails an answer with %s before storing anything', async (_case, body) => {
+    ['no user', { data: { token: 't', fleets: [], global_roles: [1] } }, MALFORMED_LOGIN_MESSAGE],
+    ['no fleets list', { data: { user: someone, token: 't', global_roles: [1] } }, MALFORMED_LOGIN_MESSAGE],
+    ['no fleets list and no role', { data: { user: someone, token: 't', global_roles: [] } }, MALFORMED_LOGIN_MESSAGE],
+    ['no token', { data: { user: someone, fleets: [], global_roles: [1] } }, MALFORMED_LOGIN_MESSAGE],
+    ['no data', {}, MALFORMED_LOGIN_MESSAGE],
+    ['no user and no installer role', { data: { token: 't', fleets: [fleet(FLEETS.main, [100])], global_roles: [] } }, 'unauthorized'],
+    ['no token and no installer role', { data: { user: someone, fleets: [], global_roles: [] } }, 'unauthorized'],
+  ])('fails an answer with %s before storing anything', async (_case, body, message) => {
     h.sim.faults.add({ kind: 'status', path: '/v2.2/login', status: 200, body });
     const before = store.getState().currentUser;
 
     const error = await store.dispatch(loginUser('installer@installers.test', PASSWORD)).catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(Error);
-    expect((error as Error).message).not.toBe('unauthorized');
+    expect((error as Error).message).toBe(message);
     expect(store.getState().currentUser).toBe(before);
   });
 
@@ -250,6 +256,15 @@ describe('enrollment id', () => {
 });
 
 describe('partner vehicle actions', () => {
+  it.each([
+    ['stray blanks and lower case', ' 1hgcm82633a004352 ', '1HGCM82633A004352'],
+    ['blanks inside the VIN', '1HG CM826 33A004352', '1HGCM82633A004352'],
+  ])('hand on the VIN in the one form the vehicle lookups use: %s', async (_case, typed, normalized) => {
+    const dispatch = jest.fn();
+    await setVehicleVin(typed)(dispatch as unknown as AppStore['dispatch'], store.getState);
+    expect(dispatch).toHaveBeenCalledWith({ type: SET_VEHICLE_VIN, payload: normalized });
+  });
+
   it('leave the state unchanged even when dispatched', async () => {
     const before = store.getState();
     await store.dispatch(setVehicleVin(' 1hgcm82633a004352 '));

@@ -20,6 +20,7 @@ import type { Action } from '../state/types';
 import { clearUserContext } from './crashReporting';
 import { loginEndPoint } from './endpoints';
 import { request } from './request';
+import { normalizeVin } from './vehicle';
 
 export type { CurrentUserState, LoginPayload } from '../state/slices/currentUser';
 export { CLEAR_ENROLLMENT_ID } from '../state/slices/currentUser';
@@ -83,24 +84,23 @@ function requestLogin(email: string, password: string): AsyncAction<Promise<Logi
   };
 }
 
-function isCompleteAnswer(data: LoginAnswer | undefined): data is LoginAnswer & { user: object; token: string } {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    typeof data.user === 'object' &&
-    data.user !== null &&
-    Array.isArray(data.fleets) &&
-    typeof data.token === 'string' &&
-    data.token !== ''
-  );
+// The role test reads the memberships, so an answer without a fleets list cannot even be judged.
+function hasMemberships(data: LoginAnswer | undefined): data is LoginAnswer {
+  return typeof data === 'object' && data !== null && Array.isArray(data.fleets);
+}
+
+function isCompleteAnswer(data: LoginAnswer): data is LoginAnswer & { user: object; token: string } {
+  return typeof data.user === 'object' && data.user !== null && typeof data.token === 'string' && data.token !== '';
 }
 
 /** Signs the installer in; resolves with what was stored in `currentUser`. */
 export function loginUser(email: string, password: string): AsyncAction<Promise<LoginPayload>> {
   return async (dispatch) => {
     const data = await dispatch(requestLogin(email, password));
-    if (!isCompleteAnswer(data)) throw new Error(MALFORMED_LOGIN_MESSAGE);
+    if (!hasMemberships(data)) throw new Error(MALFORMED_LOGIN_MESSAGE);
+    // A refused account is told so even when the rest of the answer is missing.
     if (hasOnlyUnknownRoles(data)) throw new Error(UNAUTHORIZED_MESSAGE);
+    if (!isCompleteAnswer(data)) throw new Error(MALFORMED_LOGIN_MESSAGE);
 
     const hotswapIds = hotswapFleetIds();
     let canInstallHotswap = false;
@@ -173,11 +173,6 @@ export const setLastScreen = (scene: Scene): AsyncAction<Promise<void>> =>
 
 export const setInstallationCode = (code: string): AsyncAction<Promise<void>> =>
   dispatchOne({ type: SET_INSTALLATION_CODE, payload: code });
-
-// VINs are compared and stored without stray blanks and in capitals.
-function normalizeVin(vin: string): string {
-  return vin.trim().toUpperCase();
-}
 
 export const setVehicleVin = (vin: string): AsyncAction<Promise<void>> =>
   dispatchOne({ type: SET_VEHICLE_VIN, payload: normalizeVin(vin) });
