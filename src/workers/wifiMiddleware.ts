@@ -16,6 +16,7 @@ import {
 import { WifiStatus } from '../state/enums';
 import type { AppMiddleware, RootState } from '../state/store';
 import type { Action } from '../state/types';
+import { sleep as wait } from '../services/sleep';
 import { HOTSPOT_SSID_PREFIX } from '../services/wifi';
 
 export const DEVICE_LOCAL_PORT = 9903;
@@ -46,8 +47,6 @@ export function resetWifiRetryCountersForTests(): void {
 }
 
 type Link = { dispatch: (action: Action) => void; getState: () => RootState; ssid: string; password: string };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Dotted IPv4 and not on the 10. or 0. ranges, which a device hotspot never hands out as gateway. */
 export function isAcceptableGateway(address: string): boolean {
