@@ -1,0 +1,226 @@
+import { Platform } from 'react-native';
+
+import { fakeWifi } from '../../local_modules/wifi-manager/fake';
+import { FLEETS, SERIALS } from '../../simulator';
+import { deviceServiceState } from '../../simulator/routes/deviceService';
+// Not a React hook: it starts the simulator for this file.
+import { useSimulator as simulatorForFile } from '../../test/simulator';
+import { deviceHttp } from '../platform/deviceHttp';
+import { sendInstallAckToDevice, skipSendingInstallAckToDevice } from '../services/installation';
+import { setTopLevelNavigator } from '../services/navigationService';
+import type { TopLevelNavigator } from '../services/navigationService';
+import { setWifiSsidAndPassword } from '../services/wifi';
+import {
+  SET_DEVICE,
+  SET_INSTALLATION_FLEET,
+} from '../state/actionTypes';
+import { InstallationType } from '../state/enums';
+import { LOGIN_USER, SET_BEACON } from '../state/moduleActionTypes';
+import { createAppStore } from '../state/store';
+import type { AppStore } from '../state/store';
+import { ACK_TIMEOUT_MS, MOVE_CLOSER_TEXT, ackRetryCounters, resetAckRetryCountersForTests } from './installAck';
+import { advance, advanceUntil } from './testClock';
+
+// No slice keeps the subtitle, so the test watches it being set.
+jest.mock('./submission', () => {
+  const actual = jest.requireActual('./submission');
+  return { ...actual, setSubmissionSubtitle: jest.fn(actual.setSubmissionSubtitle) };
+});
+const subtitleSpy = jest.requireMock('./submission').setSubmissionSubtitle as jest.Mock;
+
+const h = simulatorForFile();
+const SSID = `P5-${SERIALS.p5}`;
+const navigator = { isReady: () => true, canGoBack: () => true, dispatch: jest.fn() };
+
+let store: AppStore;
+let logs: string[];
+let posts: { url: string; at: number; timeoutMs: number; wifiOnly?: boolean }[];
+
+function replacedRoutes(): { name: string; params?: object }[] {
+  return navigator.dispatch.mock.calls.map(([action]) => action.payload);
+}
+
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  fakeWifi.reset();
+  resetAckRetryCountersForTests();
+  setTopLevelNavigator(navigator as unknown as TopLevelNavigator);
+  navigator.dispatch.mockClear();
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.map(String).join('')));
+  posts = [];
+  const post = deviceHttp.post;
+  jest.spyOn(deviceHttp, 'post').mockImplementation((url, options) => {
+    posts.push({ url, at: Date.now(), timeoutMs: options.timeoutMs, wifiOnly: options.wifiOnly });
+    return post(url, options);
+  });
+  store = createAppStore().store;
+  subtitleSpy.mockClear();
+  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', email: 'installer@installers.test', token: 'token-installer', fleetId: FLEETS.main } });
+  store.dispatch({ type: SET_DEVICE, payload: { id: 'd-p5', serialNumber: SERIALS.p5, installationType: InstallationType.P5, installationSteps: 7 } });
+  store.dispatch({ type: SET_INSTALLATION_FLEET, payload: { id: FLEETS.main } });
+  store.dispatch(setWifiSsidAndPassword(SERIALS.p5));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.replaceProperty(Platform, 'OS', 'ios');
+});
+
+const installation = () => store.getState().installation;
+const deviceRequests = () => h.sim.log.all().filter((entry) => entry.server === 'device');
+const endedAck = () => installation().status === 'installed' || installation().status === 'error';
+
+describe('acknowledgement to the device', () => {
+  it('joins the hotspot, posts to the device and completes on its answer', async () => {
+    store.dispatch(sendInstallAckToDevice());
+    expect(installation()).toMatchObject({ submissionTitle: 'Sending confirmation to device...', status: 'installing', installationProgress: 86 });
+    await advanceUntil(endedAck);
+
+    expect(installation()).toMatchObject({ submissionTitle: 'Installation complete!', status: 'installed', installationProgress: 100 });
+    expect(deviceServiceState(h.sim.state).acknowledgements).toBe(1);
+    expect(posts).toEqual([expect.objectContaining({ url: 'http://192.168.4.1:9903/install-success', timeoutMs: ACK_TIMEOUT_MS })]);
+    expect(posts[0].wifiOnly).toBeFalsy();
+    expect(deviceRequests()).toEqual([expect.objectContaining({ method: 'POST', path: '/install-success' })]);
+    expect(deviceRequests()[0].body).toBeUndefined();
+    expect(fakeWifi.callsOf('connectToProtectedSSID')[0].args[0]).toBe(SSID);
+    expect(fakeWifi.callsOf('disconnectFromSSID')).toEqual([{ op: 'disconnectFromSSID', args: [SSID] }]);
+    expect(replacedRoutes()).toEqual([{ name: 'InstallationSuccess', params: undefined }]);
+    // The finished installation leaves nothing behind for the next one.
+    expect(store.getState().currentDevice.serialNumber).toBeUndefined();
+    expect(logs).toEqual(
+      expect.arrayContaining(['6. Sending installation success ACK', `Connecting to SSID: ${SSID}`, 'sending success to Ip http://192.168.4.1:9903/install-success']),
+    );
+    expect(store.getState().wifi.successIp).toBe('http://192.168.4.1:9903/install-success');
+  });
+
+  it('takes only a 2xx answer as the acknowledgement', async () => {
+    h.sim.faults.add({ kind: 'status', status: 500, path: '/install-success', server: 'device', times: 3 });
+    store.dispatch(sendInstallAckToDevice());
+    await advanceUntil(endedAck);
+    expect(installation().status).toBe('installed');
+    expect(posts).toHaveLength(4);
+    expect(ackRetryCounters().ackRetryCount).toBe(0);
+  });
+
+  it('counts a device that takes the post but never answers as a failed post after 10 s', async () => {
+    h.sim.faults.add({ kind: 'delay', delayMs: 60_000, path: '/install-success', server: 'device', times: 1 });
+    store.dispatch(sendInstallAckToDevice());
+    await advanceUntil(() => posts.length === 2, 20_000);
+    expect(posts[1].at - posts[0].at).toBeGreaterThanOrEqual(ACK_TIMEOUT_MS + 500);
+    expect(posts[1].at - posts[0].at).toBeLessThan(ACK_TIMEOUT_MS + 600);
+    await advanceUntil(endedAck);
+    expect(installation().status).toBe('installed');
+  });
+
+  it.each([
+    ['android', 3],
+    ['ios', 0],
+  ] as const)('on %s climbs the ladder of a device that never answers, then gives up at 86', async (os, restarts) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    h.sim.faults.add({ kind: 'drop', path: '/install-success', server: 'device', times: 100 });
+    store.dispatch(sendInstallAckToDevice());
+    await advanceUntil(endedAck);
+
+    expect(posts).toHaveLength(12);
+    const gaps = posts.slice(1).map((post, i) => post.at - posts[i].at);
+    // 2 plain resends, 3 resends after an adapter restart, then 6 whole re-joins (500 ms + one 300 ms SSID poll).
+    const expected = [500, 500, 1000, 1000, 1000, 800, 800, 800, 800, 800, 800];
+    gaps.forEach((gap, i) => {
+      expect(gap).toBeGreaterThanOrEqual(expected[i]);
+      expect(gap).toBeLessThanOrEqual(expected[i] + 20);
+    });
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(7);
+    expect(fakeWifi.callsOf('restartWifiAdapter')).toHaveLength(restarts);
+    expect(installation()).toMatchObject({ submissionTitle: 'Disconnected from device...', status: 'error', installationProgress: 86 });
+    expect(subtitleSpy).toHaveBeenCalledWith(expect.anything(), MOVE_CLOSER_TEXT);
+    expect(replacedRoutes()).toEqual([{ name: 'Submission', params: { showLeftHeader: true, showRightHeader: true } }]);
+    expect(fakeWifi.callsOf('disconnectFromSSID')).toHaveLength(0);
+    expect(ackRetryCounters()).toEqual({ ackJoinRetryCount: 0, ackGatewayRetryCount: 0, ackRetryCount: 0 });
+    expect(logs.filter((line) => line.startsWith('Will restart wifi and send confirmation again'))).toHaveLength(3);
+    expect(logs.filter((line) => line.startsWith('Will full restart since'))).toHaveLength(6);
+    expect(logs).toContain('Unable to send confirmation: TypeError: fetch failed');
+  });
+
+  it('refuses a 10. gateway five times with re-joins and gives up at the sixth', async () => {
+    fakeWifi.defaults.gateway = '10.0.0.1';
+    store.dispatch(sendInstallAckToDevice());
+    await advanceUntil(endedAck);
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(6);
+    expect(posts).toHaveLength(0);
+    expect(installation()).toMatchObject({ status: 'error', installationProgress: 86, submissionTitle: 'Disconnected from device...' });
+    expect(ackRetryCounters().ackGatewayRetryCount).toBe(0);
+    expect(logs.filter((line) => line === 'IlLegal router Ip, will try to fetch gateway and certificate again')).toHaveLength(6);
+  });
+
+  it('skips without a request to the device', async () => {
+    store.dispatch(skipSendingInstallAckToDevice());
+    expect(installation()).toMatchObject({ submissionTitle: 'Installation complete!', status: 'installed', installationProgress: 100 });
+    await advance(1000);
+    expect(deviceRequests()).toHaveLength(0);
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(0);
+    expect(fakeWifi.callsOf('disconnectFromSSID')).toHaveLength(1);
+    expect(replacedRoutes()).toEqual([{ name: 'InstallationSuccess', params: undefined }]);
+  });
+
+  it('posts the beacon only once the phone has left the hotspot', async () => {
+    store.dispatch({ type: SET_BEACON, payload: { gps_lat: 52.5, gps_lng: 13.4, timezone: 'Europe/Berlin' } });
+    // The phone stays on the device's network for 2 s after it was asked to leave.
+    fakeWifi.setFollowJoin(false);
+    fakeWifi.defaults.ssid = SSID;
+    store.dispatch(skipSendingInstallAckToDevice());
+    const beacons = () => h.sim.log.all().filter((entry) => entry.path.endsWith('/installs'));
+    await advance(1500);
+    expect(beacons()).toHaveLength(0);
+    fakeWifi.defaults.ssid = 'Home';
+    await advanceUntil(() => beacons().length === 1, 5000);
+    expect(beacons()[0].body).toMatchObject({ install_type: 'custom', completed: true, gps_lat: 52.5, fleet_source: FLEETS.main });
+  });
+});
+
+describe('acknowledgement retry counters', () => {
+  it('starts the next acknowledgement from the first rung after one that needed four posts', async () => {
+    h.sim.faults.add({ kind: 'drop', path: '/install-success', server: 'device', times: 3 });
+    store.dispatch(sendInstallAckToDevice());
+    await advanceUntil(endedAck);
+    expect(posts).toHaveLength(4);
+    expect(ackRetryCounters().ackRetryCount).toBe(0);
+  });
+
+  it('carries failed joins over: three failures leave the next acknowledgement two retries', async () => {
+    fakeWifi.queue.join.push(new Error('join 1'), new Error('join 2'), new Error('join 3'));
+    store.dispatch(sendInstallAckToDevice());
+    await advanceUntil(endedAck);
+    expect(installation().status).toBe('installed');
+    expect(ackRetryCounters().ackJoinRetryCount).toBe(3);
+
+    fakeWifi.defaults.join = new Error('out of range');
+    store.dispatch(sendInstallAckToDevice());
+    await advanceUntil(() => installation().status === 'error');
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(4 + 3);
+    expect(ackRetryCounters().ackJoinRetryCount).toBe(0);
+    expect(logs).toContain('Error while connecting to hotspot, SET_WIFI_STATUS as error: Error: out of range');
+  });
+
+  it('keeps the post ladder where it stood when the join budget ran out, for Try again', async () => {
+    // Six failed posts reach the re-join rung; then the hotspot is gone.
+    h.sim.faults.add({ kind: 'drop', path: '/install-success', server: 'device', times: 6 });
+    fakeWifi.queue.join.push(undefined);
+    fakeWifi.defaults.join = new Error('out of range');
+    store.dispatch(sendInstallAckToDevice());
+    await advanceUntil(endedAck);
+    expect(installation().status).toBe('error');
+    expect(ackRetryCounters()).toEqual({ ackJoinRetryCount: 0, ackGatewayRetryCount: 0, ackRetryCount: 6 });
+
+    // Try again: one more failed post goes straight to the next re-join.
+    fakeWifi.defaults.join = undefined;
+    h.sim.faults.add({ kind: 'drop', path: '/install-success', server: 'device', times: 1 });
+    logs.length = 0;
+    store.dispatch(sendInstallAckToDevice());
+    await advanceUntil(() => installation().status === 'installed');
+    expect(logs.filter((line) => line.startsWith('Will full restart since'))).toHaveLength(1);
+    expect(ackRetryCounters().ackRetryCount).toBe(0);
+  });
+});

@@ -1,0 +1,236 @@
+import { Platform } from 'react-native';
+
+import { WifiManager } from '../../local_modules/wifi-manager';
+import { deviceHttp } from '../platform/deviceHttp';
+import { replace } from '../services/navigationService';
+import { disconnect } from '../services/wifi';
+import {
+  SET_WIFI_DEVICE_CERTIFICATE_IP,
+  SET_WIFI_IEXTERIOR_IP,
+  SET_WIFI_INTERIOR_IP,
+  SET_WIFI_SUCCESS_IP,
+} from '../state/actionTypes';
+import {
+  completeSubmission,
+  failSubmission,
+  finishInstallation,
+  setSubmissionStep,
+  setSubmissionSubtitle,
+  setSubmissionTitle,
+} from './submission';
+import type { SubmissionRun } from './submission';
+import { deviceLocalUrls, isAcceptableGateway } from './wifiMiddleware';
+
+const RETRY_LIMIT = 5;
+const ACK_RETRY_LIMIT = 11;
+const SSID_POLLS = 50;
+const SSID_POLL_MS = 300;
+const JOIN_RETRY_MS = 1000;
+const GATEWAY_RETRY_MS = 1000;
+const ACK_RETRY_MS = 500;
+// A device that takes the connection but never answers must not hold the installer for ever.
+export const ACK_TIMEOUT_MS = 10_000;
+const ACK_STEP = 6;
+
+export const MOVE_CLOSER_TEXT = 'Please move closer to the Orlix Device.\nOr press skip if the device has already rebooted.';
+
+// Shared by every acknowledgement of the app's run, apart from the hotspot link's; a reset keeps them.
+const counters = {
+  ackJoinRetryCount: 0,
+  ackGatewayRetryCount: 0,
+  ackRetryCount: 0,
+};
+
+export function ackRetryCounters(): Readonly<typeof counters> {
+  return { ...counters };
+}
+
+/** Tests start each case from a freshly started app. */
+export function resetAckRetryCountersForTests(): void {
+  counters.ackJoinRetryCount = 0;
+  counters.ackGatewayRetryCount = 0;
+  counters.ackRetryCount = 0;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function currentSsid(): Promise<string> {
+  try {
+    return await WifiManager.getSSID();
+  } catch {
+    return '';
+  }
+}
+
+async function waitForSsid(expected: string): Promise<void> {
+  for (let poll = 0; poll < SSID_POLLS; poll++) {
+    const current = await currentSsid();
+    await wait(SSID_POLL_MS);
+    if (current === expected) return;
+  }
+}
+
+/** Waits, at most as long as a join may take, until the phone is off the device's hotspot. */
+export async function waitForHotspotLeft(ssid: string | undefined): Promise<void> {
+  if (!ssid) return;
+  for (let poll = 0; poll < SSID_POLLS; poll++) {
+    if ((await currentSsid()) !== ssid) return;
+    await wait(SSID_POLL_MS);
+  }
+}
+
+/** The acknowledgement from its first step: title, step 6, then the join. */
+export async function startInstallAck(run: SubmissionRun): Promise<void> {
+  setSubmissionTitle(run, 'Sending confirmation to device...');
+  setSubmissionStep(run, ACK_STEP);
+  console.log('6. Sending installation success ACK');
+  await joinHotspotForAck(run);
+}
+
+async function joinHotspotForAck(run: SubmissionRun): Promise<void> {
+  // Read anew at each attempt: the screens may have stored the credentials since the last one.
+  const { ssid, password } = run.getState().wifi;
+  console.log('Connecting to SSID: ', ssid);
+  try {
+    await WifiManager.connectToProtectedSSID(ssid ?? '', password ?? '');
+  } catch (error) {
+    await retryAckJoin(run, error);
+    return;
+  }
+  console.log('waiting for hotspot connection to');
+  await waitForSsid(ssid ?? '');
+  console.log('connected to hostpot');
+  await checkGatewayForAck(run);
+}
+
+async function retryAckJoin(run: SubmissionRun, error: unknown): Promise<void> {
+  console.log('Error while connecting to hotspot, will retry: ', error);
+  if (counters.ackJoinRetryCount < RETRY_LIMIT) {
+    counters.ackJoinRetryCount += 1;
+    await wait(JOIN_RETRY_MS);
+    await joinHotspotForAck(run);
+    return;
+  }
+  console.log('Error while connecting to hotspot, SET_WIFI_STATUS as error: ', error);
+  counters.ackJoinRetryCount = 0;
+  giveUpInstallAck(run, error);
+}
+
+async function checkGatewayForAck(run: SubmissionRun): Promise<void> {
+  let address: unknown;
+  try {
+    address = await WifiManager.getRouterIpAddress();
+  } catch (error) {
+    await retryAckGateway(run, error);
+    return;
+  }
+  if (typeof address !== 'string') {
+    await retryAckGateway(run, new Error(`Gateway address is not text: ${String(address)}`));
+    return;
+  }
+  console.log('got wrong router ip: ', address);
+  if (!isAcceptableGateway(address)) {
+    console.log('IlLegal router Ip, will try to fetch gateway and certificate again');
+    await wait(GATEWAY_RETRY_MS);
+    await retryAckGateway(run, undefined);
+    return;
+  }
+  console.log('received defatul gateway: ', address);
+  setDeviceLocalUrls(run, address);
+  await sendInstallAck(run);
+}
+
+async function retryAckGateway(run: SubmissionRun, error: unknown): Promise<void> {
+  if (error === undefined) console.log('Error while fetching default gatewat, will retry: ');
+  else console.log('Error while fetching default gatewat, will retry: ', error);
+  if (counters.ackGatewayRetryCount < RETRY_LIMIT) {
+    counters.ackGatewayRetryCount += 1;
+    await wait(GATEWAY_RETRY_MS);
+    await joinHotspotForAck(run);
+    return;
+  }
+  console.log('Error while connecting to hotspot, SET_WIFI_STATUS as error: ', error);
+  counters.ackGatewayRetryCount = 0;
+  giveUpInstallAck(run, error);
+}
+
+function setDeviceLocalUrls(run: SubmissionRun, gateway: string): void {
+  const urls = deviceLocalUrls(gateway);
+  run.dispatch({ type: SET_WIFI_INTERIOR_IP, payload: urls.interiorIp });
+  run.dispatch({ type: SET_WIFI_IEXTERIOR_IP, payload: urls.exteriorIp });
+  run.dispatch({ type: SET_WIFI_SUCCESS_IP, payload: urls.successIp });
+  run.dispatch({ type: SET_WIFI_DEVICE_CERTIFICATE_IP, payload: urls.certificateIp });
+}
+
+async function sendInstallAck(run: SubmissionRun): Promise<void> {
+  const url = run.getState().wifi.successIp ?? '';
+  console.log('sending success to Ip ', url);
+  let failure: unknown;
+  try {
+    const answer = await deviceHttp.post(url, { timeoutMs: ACK_TIMEOUT_MS, bodyAs: 'text' });
+    // An error page is no acknowledgement: the device has not recorded the installation.
+    if (answer.status < 200 || answer.status > 299) failure = new Error(`The device answered the acknowledgement with ${answer.status}`);
+  } catch (error) {
+    failure = error ?? new Error('No answer from the device');
+  }
+  if (failure !== undefined) {
+    await retryInstallAck(run, failure);
+    return;
+  }
+  counters.ackRetryCount = 0;
+  completeSubmission(run);
+  closeInstallAck(run);
+}
+
+async function retryInstallAck(run: SubmissionRun, error: unknown): Promise<void> {
+  if (counters.ackRetryCount > ACK_RETRY_LIMIT - 1) {
+    giveUpInstallAck(run, error);
+    counters.ackRetryCount = 0;
+    return;
+  }
+  counters.ackRetryCount += 1;
+  await wait(ACK_RETRY_MS);
+  if (counters.ackRetryCount >= 6) {
+    console.log('Will full restart since was not able to send confirmation in 6 retries');
+    await joinHotspotForAck(run);
+  } else if (counters.ackRetryCount >= 3) {
+    console.log('Will restart wifi and send confirmation again since was not able to send confirmation in 3 retries');
+    await resendAfterAdapterRestart(run, error);
+  } else {
+    await sendInstallAck(run);
+  }
+}
+
+async function resendAfterAdapterRestart(run: SubmissionRun, error: unknown): Promise<void> {
+  if (Platform.OS === 'android') {
+    try {
+      await WifiManager.restartWifiAdapter();
+    } catch {
+      // Either way the next step is the same.
+    }
+  }
+  console.log('received error while sending confirmation will retry: ', error);
+  await wait(ACK_RETRY_MS);
+  await sendInstallAck(run);
+}
+
+function giveUpInstallAck(run: SubmissionRun, error: unknown): void {
+  console.log('Unable to send confirmation: ', error);
+  setSubmissionTitle(run, 'Disconnected from device...');
+  setSubmissionSubtitle(run, MOVE_CLOSER_TEXT);
+  failSubmission(run);
+}
+
+function closeInstallAck(run: SubmissionRun): void {
+  const { ssid } = run.getState().wifi;
+  run.dispatch(disconnect());
+  // The hotspot has no internet: the beacon waits until the phone is back on its own network.
+  finishInstallation(run, { beforeBeacon: () => waitForHotspotLeft(ssid) });
+  replace('InstallationSuccess');
+}
+
+/** Completes the installation without the device, which may already have rebooted. */
+export function skipInstallAck(run: SubmissionRun): void {
+  completeSubmission(run);
+  closeInstallAck(run);
+}
