@@ -38,6 +38,9 @@ export const languageDetector: LanguageDetectorModule = {
   cacheUserLanguage: () => undefined,
 };
 
+/** Loads the tables over HTTP as JSON files; only the translation-server mode uses it. */
+export const translationBackend = HttpBackend;
+
 // ---- pseudo-locale texts -------------------------------------------------------------------------
 
 const PLAIN_LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -172,7 +175,7 @@ export function createI18n({ translateServer, pseudoLocale, tables }: I18nSettin
 
   if (translateServer) {
     void instance
-      .use(HttpBackend)
+      .use(translationBackend)
       .use(initReactI18next)
       .init({
         ...common,
