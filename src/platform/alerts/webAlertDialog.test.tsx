@@ -15,7 +15,7 @@ describe('web alert dialog', () => {
   afterEach(() => act(() => clearWebAlerts()));
 
   it('shows title, message and titled buttons, and closes before running the pressed one', () => {
-    const phone = jest.fn(() => expect(screen.queryByText('Failed to update fleet')).toBeTruthy());
+    const phone = jest.fn();
     renderHost();
     act(() =>
       alerts.alert('Failed to update fleet', 'This account is not authorized.', [
@@ -42,5 +42,17 @@ describe('web alert dialog', () => {
     expect(screen.queryByText('Support')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('Support')).toBeTruthy();
+  });
+
+  it('shows an alert that a pressed button raises in turn', () => {
+    renderHost();
+    act(() =>
+      alerts.alert('Failed to update fleet', 'This account is not authorized.', [
+        { text: 'Phone', onPress: () => alerts.alert('Support', 'Please call 123.') },
+      ]),
+    );
+    fireEvent.press(screen.getByText('Phone'));
+    expect(screen.queryByText('Failed to update fleet')).toBeNull();
+    expect(screen.getByText('Please call 123.')).toBeTruthy();
   });
 });
