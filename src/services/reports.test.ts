@@ -40,7 +40,7 @@ const reportsOf = (fleet: string) =>
   (h.sim.state.extra.reports as { byFleet: Record<string, SimReport[]> }).byFleet[fleet];
 const reportsPath = (fleet: string) => `/v2.2/installer/fleets/${fleet}/reports`;
 
-async function storeWithOpenReport(fleet = OPEN) {
+async function storeWithOpenReport(fleet: string = OPEN) {
   const store = signedInStore();
   await store.dispatch(getOrCreateCurrentReport(fleet));
   h.sim.log.clear();
@@ -48,7 +48,7 @@ async function storeWithOpenReport(fleet = OPEN) {
 }
 
 /** The state a submission leaves before the entry is added. */
-function installed(store: AppStore, fleet = OPEN) {
+function installed(store: AppStore, fleet: string = OPEN) {
   store.dispatch({ type: SET_INSTALLATION_FLEET, payload: { id: fleet, name: 'Open Report Freight' } });
   store.dispatch({ type: SET_INSTALL_START_TIME });
   store.dispatch({ type: SET_DEVICE, payload: { id: 'd-p4a0000001', serialNumber: SERIALS.p4 } });
