@@ -1,7 +1,6 @@
-// Each Jest worker runs its files one after another, so a port range per worker keeps in-process
-// simulators of parallel workers apart.
+// Each Jest worker is its own process: ports derived from its process id keep the in-process simulators of
+// parallel workers, and of several Jest runs on one machine, apart.
 export function workerPorts(): { api: number; device: number } {
-  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
-  const base = 19000 + worker * 10;
+  const base = 20000 + (process.pid % 10000) * 2;
   return { api: base, device: base + 1 };
 }
