@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { PASSWORD } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { useSimulator } from '../../../test/simulator';
+// A Jest fixture, not a React hook.
+import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeCrashClient } from '../../platform/crashClient/fake';
@@ -19,7 +20,7 @@ import { SplashScreen } from './SplashScreen';
 
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
 
-const h = useSimulator();
+const h = simulatorFixture();
 const PROBE_PATH = '/v2.2/installer/fleets/x-manufacturing/device/sn/000000';
 const HOME = 'InstallSelectionContainer';
 

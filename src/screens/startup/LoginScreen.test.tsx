@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PASSWORD } from '../../../simulator';
+import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+// A Jest fixture, not a React hook.
+import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { setConfigForTests } from '../../config';
+import { fakeAlerts } from '../../platform/alerts/fake';
+import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
+import { fakeFlagClient } from '../../platform/flagClient/fake';
+import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
+import { FLEET_CACHE_DATE_KEY, FLEET_CACHE_FLEET_KEY } from '../../services/fleetCache';
+import { LoginScreen } from './LoginScreen';
+
+const h = simulatorFixture();
+const HOME = 'InstallSelectionContainer';
+
+const ROLE_TEXT = 'User doesn’t have the installer role. Please contact our Support team to get proper credentials.';
+const CREDENTIALS_TEXT = 'Please check your username (which should be your full email address) and password.';
+
+async function renderLogin(beforeRender: () => void = () => undefined) {
+  const store = await createReadyStore();
+  beforeRender();
+  const rendered = renderWithProviders(LoginScreen, { store, routeName: 'Login', otherRoutes: [HOME, 'VersionExpiredContainer'] });
+  await flush();
+  return rendered;
+}
+
+// Lets requests to the in-process simulator and the analytics chains run to their end.
+async function flush(check: () => boolean = () => true): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+    if (i > 3 && check()) return;
+  }
+  throw new Error('never settled');
+}
+
+const loginRequests = () => h.sim.log.all().filter((entry) => entry.path === '/v2.2/login');
+const signInButton = () => screen.getByLabelText('login_button_sign_in');
+
+function type(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Email address'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+beforeEach(() => {
+  fakeAlerts.reset();
+  fakeAnalyticsClient.reset();
+  fakeFlagClient.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setConfigForTests({ ENV: '' });
+});
+
+describe('LoginScreen', () => {
+  it.each([
+    ['a 4-character e-mail', false, 'a@b.', 'secret'],
+    ['a 5-character e-mail and a 6-character password', true, 'a@b.c', 'secret'],
+    ['a 5-character password', false, 'a@b.test', 'secre'],
+    ['blanks, counted as typed', true, '     ', '      '],
+  ])('with %s the form is valid: %p', async (_case, valid, email, password) => {
+    await renderLogin();
+    type(email, password);
+    expect(signInButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !valid }));
+    fireEvent.press(signInButton());
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await flush();
+    expect(loginRequests()).toHaveLength(valid ? 1 : 0);
+  });
+
+  it('signs in, starts the flags, tracks the sign-in, empties both fields and goes home', async () => {
+    const { navigationRef, store } = await renderLogin();
+    type('installer@installers.test', PASSWORD);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await flush(() => navigationRef.getCurrentRoute()?.name === HOME);
+
+    expect(loginRequests().map((entry) => entry.body)).toEqual([{ email: 'installer@installers.test', password: PASSWORD }]);
+    expect(store.getState().currentUser.token).toBe('token-installer');
+    expect(fakeFlagClient.calls.filter((call) => call.method === 'start')).toHaveLength(1);
+    expect(fakeAnalyticsClient.tracked()).toEqual([
+      {
+        method: 'track',
+        event: 'Sign In Event',
+        properties: { $button_name: 'Sign In', $email: 'installer@installers.test', $page_name: 'Splash Screen' },
+      },
+    ]);
+    expect(fakeAnalyticsClient.calls).toContainEqual({ method: 'identify', distinctId: 'installer@installers.test' });
+    expect(fakeAlerts.shown).toEqual([]);
+
+    await act(() => navigationRef.goBack());
+    expect(screen.getByLabelText('Email address')).toHaveProp('value', '');
+    expect(screen.getByLabelText('Password')).toHaveProp('value', '');
+  });
+
+  it.each([
+    ['an account without the installer role', 'norole@installers.test', PASSWORD, 'Unauthorized User', ROLE_TEXT],
+    ['a wrong password', 'installer@installers.test', 'Wrong-pass-9', 'Login Failure', CREDENTIALS_TEXT],
+  ])('tells of %s and keeps the typed texts', async (_case, email, password, errorType, message) => {
+    const { navigationRef, store } = await renderLogin();
+    const before = store.getState().currentUser;
+    type(email, password);
+    fireEvent.press(signInButton());
+    await flush(() => fakeAlerts.shown.length > 0 && fakeAnalyticsClient.tracked().length > 0);
+
+    expect(fakeAlerts.shown).toEqual([{ title: `Login failure for ${email}`, message, buttons: [{ text: 'OK' }] }]);
+    expect(fakeAnalyticsClient.tracked()).toEqual([
+      {
+        method: 'track',
+        event: 'Sign In Error',
+        properties: { $email: email, $error_type: errorType, $page_name: 'Splash Screen' },
+      },
+    ]);
+    expect(console.warn).toHaveBeenCalled();
+    expect(store.getState().currentUser).toEqual(before);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(screen.getByLabelText('Email address')).toHaveProp('value', email);
+    expect(screen.getByLabelText('Password')).toHaveProp('value', password);
+    expect(signInButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
+  });
+
+  it('shows the credentials text when the server cannot be reached', async () => {
+    h.sim.faults.add({ kind: 'drop', path: '/v2.2/login' });
+    await renderLogin();
+    type('installer@installers.test', PASSWORD);
+    fireEvent.press(signInButton());
+    await flush(() => fakeAlerts.shown.length > 0);
+    expect(fakeAlerts.last()?.message).toBe(CREDENTIALS_TEXT);
+  });
+
+  it('ignores a second press while a sign-in runs', async () => {
+    h.sim.faults.add({ kind: 'delay', path: '/v2.2/login', delayMs: 200 });
+    const { navigationRef } = await renderLogin();
+    type('installer@installers.test', PASSWORD);
+    fireEvent.press(signInButton());
+    fireEvent.press(signInButton());
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(screen.getByLabelText('Email address')).toHaveProp('editable', false);
+    await flush(() => navigationRef.getCurrentRoute()?.name === HOME);
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  it('checks the app version and forgets the cached fleet when it first shows', async () => {
+    await renderLogin(() => {
+      fakeKeyValueStorage.entries.set(FLEET_CACHE_FLEET_KEY, '{"id":"f-1"}');
+      fakeKeyValueStorage.entries.set(FLEET_CACHE_DATE_KEY, '1700000000000');
+    });
+    await flush(() => h.sim.log.all().some((entry) => entry.path === '/version/version'));
+    expect(fakeKeyValueStorage.entries.has(FLEET_CACHE_FLEET_KEY)).toBe(false);
+    expect(fakeKeyValueStorage.entries.has(FLEET_CACHE_DATE_KEY)).toBe(false);
+  });
+
+  it('opens the update screen when the app is older than the server accepts', async () => {
+    h.sim.state.extra.version = { minimumVersion: '4.0.0' };
+    const { navigationRef } = await renderLogin();
+    await flush(() => navigationRef.getCurrentRoute()?.name === 'VersionExpiredContainer');
+  });
+
+  it.each([
+    ['prod', 'Version 3.0.70 '],
+    ['simulator', 'Version 3.0.70 simulator'],
+  ])('shows the version line for the environment %s', async (env, line) => {
+    setConfigForTests({ ENV: env });
+    await renderLogin();
+    expect(screen.getByLabelText('Version')).toHaveTextContent(line, { normalizeWhitespace: false });
+  });
+
+  it('identifies the analytics user as the e-mail is typed and on its "next" key', async () => {
+    await renderLogin();
+    fireEvent.changeText(screen.getByLabelText('Email address'), 'ivy@');
+    fireEvent(screen.getByLabelText('Email address'), 'submitEditing');
+    await flush();
+    expect(fakeAnalyticsClient.calls.filter((call) => call.method === 'identify')).toEqual([
+      { method: 'identify', distinctId: 'ivy@' },
+      { method: 'identify', distinctId: 'ivy@' },
+    ]);
+  });
+});
