@@ -6,10 +6,10 @@ test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
 });
 
-test('the app starts in the browser and draws its root', async ({ page }) => {
+test('the app starts in the browser and draws its first screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByLabel('app_root')).toBeVisible();
+  await expect(page.getByLabel('splash_screen', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

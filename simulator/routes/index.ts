@@ -11,6 +11,7 @@ import { photoRoutes } from './photos';
 import { reportRoutes } from './reports';
 import { partnerRoutes } from './partner';
 import { snapshotRoutes } from './snapshots';
+import { mediaRoutes } from './media';
 
 /** Every area of the simulator; each adds its routes in its own file. */
-export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes, provisioningRoutes, vehicleRoutes, photoRoutes, reportRoutes, partnerRoutes, snapshotRoutes];
+export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes, provisioningRoutes, vehicleRoutes, photoRoutes, reportRoutes, partnerRoutes, snapshotRoutes, mediaRoutes];

@@ -4,6 +4,9 @@ import { ActivityIndicator } from 'react-native';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { SET_PAGE_TITLE } from '../state/moduleActionTypes';
 
+// Every route on the placeholder: the shell is tested apart from the screens.
+jest.mock('./screenTable');
+
 jest.mock('react-native-safe-area-context', () => {
   const actual = jest.requireActual('react-native-safe-area-context');
   const metrics = {

@@ -14,6 +14,9 @@ import { buildRouteTable, ROUTE_HEADERS } from './routeTable';
 import { ROUTE_NAMES } from './routeNames';
 import { paperTheme } from './theme';
 
+// Every route on the placeholder: the shell is tested apart from the screens.
+jest.mock('./screenTable');
+
 function renderNavigator() {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const { store } = createAppStore();
@@ -142,5 +145,13 @@ describe('buildRouteTable', () => {
         .map(([name]) => name),
     );
     expect(own).toHaveLength(5);
+  });
+});
+
+describe('screenTable', () => {
+  it('binds a screen component to every route', () => {
+    const { screenTable } = jest.requireActual('./screenTable') as typeof import('./screenTable');
+    expect(Object.keys(screenTable).sort()).toEqual([...ROUTE_NAMES].sort());
+    for (const name of ROUTE_NAMES) expect(typeof screenTable[name]).toMatch(/function|object/);
   });
 });

@@ -13,6 +13,9 @@ import { SET_PAGE_TITLE } from '../state/moduleActionTypes';
 import { _getActiveRouteName, AppRoot } from './AppRoot';
 import { paperTheme } from './theme';
 
+// Every route on the placeholder: the shell is tested apart from the screens.
+jest.mock('./screenTable');
+
 function renderRoot() {
   const { store } = createAppStore();
   const utils = render(

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { SplashScreen } from '../screens/startup/SplashScreen';
 import type { RouteName } from './routeNames';
 
 /** Any screen component; each receives its route's `navigation` and `route`. */
@@ -8,7 +9,7 @@ export type ScreenComponent = ComponentType<never>;
 
 /** The screen bound to each route. A screen not built yet stands as the placeholder. */
 export const screenTable: Record<RouteName, ScreenComponent> = {
-  Splash: PlaceholderScreen,
+  Splash: SplashScreen,
   Login: PlaceholderScreen,
   InstallSelectionContainer: PlaceholderScreen,
   QrcodeScanner: PlaceholderScreen,
