@@ -46,6 +46,8 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
   setSubmissionTitle(run, "Connecting to Orlix's servers...");
   setSubmissionSubtitle(run, undefined);
   setSubmissionStep(run, 1);
+  // The dispatch that started the run returns here; the requests follow in the background.
+  await Promise.resolve();
 
   if (replacesDevice) {
     console.log('1. Recycling device');
