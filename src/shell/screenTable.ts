@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { InstallSelectionContainerScreen } from '../screens/startup/InstallSelectionContainerScreen';
+import { LoginScreen } from '../screens/startup/LoginScreen';
 import { SplashScreen } from '../screens/startup/SplashScreen';
+import { VersionExpiredContainerScreen } from '../screens/startup/VersionExpiredContainerScreen';
+import { YourLocationOptionsScreen } from '../screens/startup/YourLocationOptionsScreen';
 import type { RouteName } from './routeNames';
 
 /** Any screen component; each receives its route's `navigation` and `route`. */
@@ -10,8 +14,8 @@ export type ScreenComponent = ComponentType<never>;
 /** The screen bound to each route. A screen not built yet stands as the placeholder. */
 export const screenTable: Record<RouteName, ScreenComponent> = {
   Splash: SplashScreen,
-  Login: PlaceholderScreen,
-  InstallSelectionContainer: PlaceholderScreen,
+  Login: LoginScreen,
+  InstallSelectionContainer: InstallSelectionContainerScreen,
   QrcodeScanner: PlaceholderScreen,
   EnterDeviceInfo: PlaceholderScreen,
   DeviceHotswapConfirmation: PlaceholderScreen,
@@ -45,7 +49,7 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   FinalCheck: PlaceholderScreen,
   Submission: PlaceholderScreen,
   InstallationSuccess: PlaceholderScreen,
-  VersionExpiredContainer: PlaceholderScreen,
-  YourLocationOptions: PlaceholderScreen,
+  VersionExpiredContainer: VersionExpiredContainerScreen,
+  YourLocationOptions: YourLocationOptionsScreen,
   ReplaceDeviceContainer: PlaceholderScreen,
 };

@@ -165,7 +165,8 @@ describe('LoginScreen', () => {
   ])('shows the version line for the environment %s', async (env, line) => {
     setConfigForTests({ ENV: env });
     await renderLogin();
-    expect(screen.getByLabelText('Version')).toHaveTextContent(line, { normalizeWhitespace: false });
+    // The exact text, trailing blank included.
+    expect(screen.getByLabelText('Version').props.children).toBe(line);
   });
 
   it('identifies the analytics user as the e-mail is typed and on its "next" key', async () => {

@@ -101,7 +101,12 @@ export function LoginScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      accessibilityLabel="login_screen"
+    >
       <Image source={appImages.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
       <Text style={styles.heading} accessibilityLabel="Welcome to Orlix Installer">
         {t('Welcome to Orlix Installer')}
