@@ -265,11 +265,42 @@ describe('updating an entry', () => {
 
   it.each([
     ['updateVehicleInstall', () => updateVehicleInstall({})],
-    ['fetchVehicleReports', () => fetchVehicleReports()],
     ['completeReport', () => completeReport({ data: { customer_sign_off: false } })],
   ])('%s rejects before sending anything without a current report', async (_name, action) => {
     const store = signedInStore();
     await expect(store.dispatch(action() as never)).rejects.toThrow('No installation report is open.');
+    expect(apiLog()).toHaveLength(0);
+  });
+
+  it.each([
+    ['no current report', async () => signedInStore()],
+    [
+      'a current fleet without a cached report',
+      async () => {
+        h.sim.faults.add({
+          kind: 'status',
+          method: 'POST',
+          path: reportsPath(FLEETS.main),
+          status: 200,
+          body: {},
+        });
+        const store = signedInStore();
+        await store.dispatch(getOrCreateCurrentReport(FLEETS.main));
+        h.sim.log.clear();
+        return store;
+      },
+    ],
+    [
+      'a report just cleared',
+      async () => {
+        const store = await storeWithOpenReport();
+        store.dispatch(resetReports());
+        return store;
+      },
+    ],
+  ])('fetchVehicleReports sends nothing and resolves with %s', async (_case, prepare) => {
+    const store = await prepare();
+    await expect(store.dispatch(fetchVehicleReports())).resolves.toBeUndefined();
     expect(apiLog()).toHaveLength(0);
   });
 });

@@ -145,10 +145,15 @@ export function updateVehicleInstall(
   };
 }
 
-/** Refreshes the cached current report. */
+/** Refreshes the cached current report; without one there is nothing to refresh. */
 export function fetchVehicleReports(): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
-    const { fleetId, report } = currentReportOf(getState());
+    const state = getState();
+    const fleetId = getCurrentReportFleet(state);
+    const report = getCurrentReportData(state);
+    // The report list asks without waiting whenever the current report changes, also right after it was
+    // cleared, so a missing report must not end in a rejection nobody handles.
+    if (fleetId === null || !report) return;
     try {
       const answer = await dispatch(
         authorizedRequest<Answer<InstallationReport>>({
