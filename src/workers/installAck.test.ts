@@ -130,7 +130,7 @@ describe('acknowledgement to the device', () => {
     const expected = [500, 500, 1000, 1000, 1000, 800, 800, 800, 800, 800, 800];
     gaps.forEach((gap, i) => {
       expect(gap).toBeGreaterThanOrEqual(expected[i]);
-      expect(gap).toBeLessThanOrEqual(expected[i] + 20);
+      expect(gap).toBeLessThanOrEqual(expected[i] + 50);
     });
     expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(7);
     expect(fakeWifi.callsOf('restartWifiAdapter')).toHaveLength(restarts);

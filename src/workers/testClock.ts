@@ -2,7 +2,7 @@
 // followed by a short pause of real time, in which requests of that step reach the simulator and come back.
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
-export const realPause = (ms = 1) => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms));
+export const realPause = (ms = 2) => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms));
 
 export async function advance(ms: number, step = 10): Promise<void> {
   for (let done = 0; done < ms; done += step) {
