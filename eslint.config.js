@@ -57,7 +57,7 @@ module.exports = tseslint.config(
   },
   {
     // Node programs: scripts, the simulator, tests' harness and config files.
-    files: ['scripts/**', '**/*.cjs', 'simulator/**', 'e2e/**', 'test/**', 'plugins/**', '*.config.*', '.ci/**'],
+    files: ['scripts/**', 'bench/**', '**/*.cjs', 'simulator/**', 'e2e/**', 'test/**', 'plugins/**', '*.config.*', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

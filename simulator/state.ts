@@ -101,7 +101,10 @@ function user(
 }
 
 function device(serial: string, model: 'P4' | 'P5', fleet: string, rest: Partial<SimDevice> = {}): SimDevice {
-  const digits = serial.replace(/\D/g, '').padStart(15, '0');
+  // A 15-digit IMEI-like number that differs for every serial.
+  let hash = 0n;
+  for (const char of serial) hash = (hash * 131n + BigInt(char.charCodeAt(0))) % 10n ** 15n;
+  const digits = hash.toString().padStart(15, '0');
   return {
     id: `d-${serial.toLowerCase()}`,
     serial,

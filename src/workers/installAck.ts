@@ -3,13 +3,8 @@ import { Platform } from 'react-native';
 import { WifiManager } from '../../local_modules/wifi-manager';
 import { deviceHttp } from '../platform/deviceHttp';
 import { replace } from '../services/navigationService';
+import { sleep as wait } from '../services/sleep';
 import { disconnect } from '../services/wifi';
-import {
-  SET_WIFI_DEVICE_CERTIFICATE_IP,
-  SET_WIFI_IEXTERIOR_IP,
-  SET_WIFI_INTERIOR_IP,
-  SET_WIFI_SUCCESS_IP,
-} from '../state/actionTypes';
 import {
   completeSubmission,
   failSubmission,
@@ -19,7 +14,7 @@ import {
   setSubmissionTitle,
 } from './submission';
 import type { SubmissionRun } from './submission';
-import { deviceLocalUrls, isAcceptableGateway } from './wifiMiddleware';
+import { isAcceptableGateway, setDeviceLocalUrls, waitForSsid } from './wifiMiddleware';
 
 const RETRY_LIMIT = 5;
 const ACK_RETRY_LIMIT = 11;
@@ -52,21 +47,12 @@ export function resetAckRetryCountersForTests(): void {
   counters.ackRetryCount = 0;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function currentSsid(): Promise<string> {
   try {
     return await WifiManager.getSSID();
   } catch {
     return '';
-  }
-}
-
-async function waitForSsid(expected: string): Promise<void> {
-  for (let poll = 0; poll < SSID_POLLS; poll++) {
-    const current = await currentSsid();
-    await wait(SSID_POLL_MS);
-    if (current === expected) return;
   }
 }
 
@@ -136,7 +122,7 @@ async function checkGatewayForAck(run: SubmissionRun): Promise<void> {
     return;
   }
   console.log('received defatul gateway: ', address);
-  setDeviceLocalUrls(run, address);
+  setDeviceLocalUrls(run.dispatch, address);
   await sendInstallAck(run);
 }
 
@@ -152,14 +138,6 @@ async function retryAckGateway(run: SubmissionRun, error: unknown): Promise<void
   console.log('Error while connecting to hotspot, SET_WIFI_STATUS as error: ', error);
   counters.ackGatewayRetryCount = 0;
   giveUpInstallAck(run, error);
-}
-
-function setDeviceLocalUrls(run: SubmissionRun, gateway: string): void {
-  const urls = deviceLocalUrls(gateway);
-  run.dispatch({ type: SET_WIFI_INTERIOR_IP, payload: urls.interiorIp });
-  run.dispatch({ type: SET_WIFI_IEXTERIOR_IP, payload: urls.exteriorIp });
-  run.dispatch({ type: SET_WIFI_SUCCESS_IP, payload: urls.successIp });
-  run.dispatch({ type: SET_WIFI_DEVICE_CERTIFICATE_IP, payload: urls.certificateIp });
 }
 
 async function sendInstallAck(run: SubmissionRun): Promise<void> {

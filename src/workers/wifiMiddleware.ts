@@ -93,7 +93,8 @@ async function retryJoin(link: Link, error: unknown): Promise<void> {
   counters.joinRetryCount = 0;
 }
 
-async function waitForSsid(expected: string): Promise<void> {
+/** Polls until the phone reports the expected SSID, at most 50 times 300 ms apart. */
+export async function waitForSsid(expected: string): Promise<void> {
   for (let poll = 0; poll < SSID_POLLS; poll++) {
     let current = '';
     try {
@@ -126,7 +127,7 @@ async function checkGateway(link: Link): Promise<void> {
     return;
   }
   console.log('received defatul gateway: ', address);
-  setDeviceLocalUrls(link, address);
+  setDeviceLocalUrls(link.dispatch, address);
   await fetchDeviceCertificate(link);
 }
 
@@ -144,12 +145,13 @@ async function retryGateway(link: Link, error: unknown): Promise<void> {
   counters.gatewayRetryCount = 0;
 }
 
-function setDeviceLocalUrls(link: Link, gateway: string): void {
+/** Stores the four device-local URLs for the gateway, in the order the link's readers expect. */
+export function setDeviceLocalUrls(dispatch: (action: Action) => void, gateway: string): void {
   const urls = deviceLocalUrls(gateway);
-  link.dispatch({ type: SET_WIFI_INTERIOR_IP, payload: urls.interiorIp });
-  link.dispatch({ type: SET_WIFI_IEXTERIOR_IP, payload: urls.exteriorIp });
-  link.dispatch({ type: SET_WIFI_SUCCESS_IP, payload: urls.successIp });
-  link.dispatch({ type: SET_WIFI_DEVICE_CERTIFICATE_IP, payload: urls.certificateIp });
+  dispatch({ type: SET_WIFI_INTERIOR_IP, payload: urls.interiorIp });
+  dispatch({ type: SET_WIFI_IEXTERIOR_IP, payload: urls.exteriorIp });
+  dispatch({ type: SET_WIFI_SUCCESS_IP, payload: urls.successIp });
+  dispatch({ type: SET_WIFI_DEVICE_CERTIFICATE_IP, payload: urls.certificateIp });
 }
 
 async function fetchDeviceCertificate(link: Link): Promise<void> {
