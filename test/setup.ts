@@ -12,6 +12,7 @@ jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/al
 jest.mock('../src/platform/location', () => jest.requireActual('../src/platform/location/fake'));
 jest.mock('../src/platform/flagClient', () => jest.requireActual('../src/platform/flagClient/fake'));
 jest.mock('../src/platform/appInfo', () => jest.requireActual('../src/platform/appInfo/fake'));
+jest.mock('../src/platform/cipher', () => jest.requireActual('../src/platform/cipher/fake'));
 
 // Node's own HTTP client, so requests reach the in-process simulator.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;

@@ -1,6 +1,5 @@
-import CryptoJS from 'crypto-js';
-
 import { config } from '../config';
+import { cipher } from '../platform/cipher';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { LastScreen } from '../state/slices/routes';
 import { navigate } from './navigationService';
@@ -34,7 +33,7 @@ export function saveFleetGPS(latitude: number, longitude: number): void {
     return;
   }
   try {
-    const cipherText = CryptoJS.AES.encrypt(`${latitude};${longitude}`, passphrase).toString();
+    const cipherText = cipher.encipher(`${latitude};${longitude}`, passphrase);
     keyValueStorage.setItem(FLEET_CACHE_GPS_KEY, cipherText).catch(() => undefined);
   } catch (error) {
     console.warn('Failed to store the fleet position ' + String(error));
@@ -56,7 +55,7 @@ export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: numbe
 function decipherPosition(cipherText: string): [number, number] | null {
   const passphrase = config.FLEET_CACHE_PASSPHRASE;
   if (!passphrase) return null;
-  const text = CryptoJS.AES.decrypt(cipherText, passphrase).toString(CryptoJS.enc.Utf8);
+  const text = cipher.decipher(cipherText, passphrase);
   const parts = text.split(';');
   if (parts.length !== 2) return null;
   return [Number(parts[0]), Number(parts[1])];
