@@ -258,6 +258,8 @@ describe('installationMiddleware failures', () => {
     expect(photoUploads().map((entry) => entry.path)).toEqual([`/v2.2/installer/fleets/${FLEETS.main}/devices/${provisionedId}/install_images`]);
     expect(metaKeys()).toEqual(['fleetId']);
     expect(store.getState().installation.status).toBe('installed');
+    const open = reportRecords(h.sim.state).byFleet[FLEETS.main].find((report) => !report.completed);
+    expect(open?.installs).toContainEqual(expect.objectContaining({ properties: expect.objectContaining({ device_id: provisionedId }) }));
   });
 
   it('keeps the model the run started with when the refreshed record says otherwise', async () => {

@@ -69,7 +69,11 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
   console.log('2. re-provision device');
   try {
     const provisioned = await dispatch(reProvisionDevice(device, userFleetId, currentUser.enrollmentId));
-    if (provisioned) device = provisioned;
+    if (provisioned) {
+      device = provisioned;
+      // The device has a new id in its new fleet; the report entry and later steps read it from the store.
+      if (provisioned.id !== currentDevice.id) dispatch({ type: MERGE_DEVICE, payload: { id: provisioned.id } });
+    }
     // The driver's enrollment belongs to this device only.
     dispatch(clearEnrollmentId());
   } catch (error) {
