@@ -150,7 +150,7 @@ function dispatchOne(action: Action): AsyncAction<Promise<void>> {
 
 export const toggleHelpModal = (): AsyncAction<Promise<void>> => dispatchOne({ type: TOGGLE_HELP_MODAL });
 
-export const setPageTitle = (title: string): AsyncAction<Promise<void>> =>
+export const setPageTitle = (title: string | undefined): AsyncAction<Promise<void>> =>
   dispatchOne({ type: SET_PAGE_TITLE, payload: title });
 
 export const setEnrollmentID = (id: string | null): AsyncAction<Promise<void>> =>

@@ -56,7 +56,7 @@ class AppRootView extends Component<AppRootProps> {
     void mixpanelAnalyticsManager.identifyAndSetProfile(currentUser.email as string, currentUser);
     if (previousRoute !== currentRoute) {
       // A route without a page name clears the stored one.
-      void dispatch(setPageTitle(pageTitleOf(currentRoute) as string));
+      void dispatch(setPageTitle(pageTitleOf(currentRoute)));
     }
   };
 
