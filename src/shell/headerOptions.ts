@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { createElement } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { HeaderBackButton } from '../widgets/HeaderBackButton';
 import { HeaderHelpButton } from '../widgets/HeaderHelpButton';
@@ -43,6 +43,10 @@ export function headerOptions({
 export const defaultScreenOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: orlixGreen, elevation: 0 },
   headerTintColor: '#fff',
+  // In the browser a screen-mode header lets pages grow past the window for the document to scroll, but the
+  // document never scrolls in an Expo web page: a floating header keeps each screen in the window, where
+  // its own scroll view scrolls.
+  ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
 };
 
 /** `Splash` has no header bar. */
