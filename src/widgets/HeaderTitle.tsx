@@ -17,5 +17,12 @@ export function HeaderTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, color: 'white', fontWeight: 'bold', fontSize: verticalScale(20), textAlign: 'center' },
+  title: {
+    // The header lays its title out in a column on web, where growing would push the text to the top.
+    ...(Platform.OS === 'web' ? { width: '100%' } : { flex: 1 }),
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: verticalScale(20),
+    textAlign: 'center',
+  },
 });
