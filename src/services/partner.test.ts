@@ -1,18 +1,10 @@
+import { signedInStore, TOKEN } from '../../test/signedInStore';
 import { useSimulator } from '../../test/simulator';
 import { FLEETS } from '../../simulator';
 import { DRIVERS } from '../../simulator/routes/partner';
-import { LOGIN_USER } from '../state/moduleActionTypes';
-import { createAppStore } from '../state/store';
 import { lookupDriver, lookupMovanaCarvellVehicle, lookupVehicle } from './partner';
 
 const h = useSimulator();
-const TOKEN = 'token-installer';
-
-function signedInStore() {
-  const { store } = createAppStore();
-  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', token: TOKEN, fleetId: FLEETS.main } });
-  return store;
-}
 
 const apiLog = () => h.sim.log.all().filter((entry) => entry.server === 'api');
 

@@ -1,19 +1,11 @@
+import { signedInStore, TOKEN } from '../../test/signedInStore';
 import { useSimulator } from '../../test/simulator';
 import { FLEETS } from '../../simulator';
 import { fakeFiles } from '../platform/files/fake';
-import { LOGIN_USER } from '../state/moduleActionTypes';
 import type { PhotoMap, PictureStepId } from '../state/slices/camera';
-import { createAppStore } from '../state/store';
 import { fetchInstallationPhotos, submitInstallationPhotos } from './photos';
 
 const h = useSimulator();
-const TOKEN = 'token-installer';
-
-function signedInStore() {
-  const { store } = createAppStore();
-  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', token: TOKEN, fleetId: FLEETS.main } });
-  return store;
-}
 
 function photos(...ids: string[]): PhotoMap {
   const map: PhotoMap = new Map();

@@ -1,21 +1,13 @@
+import { signedInStore, TOKEN } from '../../test/signedInStore';
 import { useSimulator } from '../../test/simulator';
 import { FLEETS, SERIALS } from '../../simulator';
 import { setConfigForTests } from '../config';
 import { fakeCrashClient } from '../platform/crashClient/fake';
-import { LOGIN_USER } from '../state/moduleActionTypes';
 import type { DeviceInfo } from '../state/slices/currentDevice';
-import { createAppStore } from '../state/store';
 import { logHotSwap, recycleDevice, recycleToManufacturing, reProvisionDevice } from './provisioning';
 import { RequestFailedError } from './request';
 
 const h = useSimulator();
-const TOKEN = 'token-installer';
-
-function signedInStore() {
-  const { store } = createAppStore();
-  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', token: TOKEN, fleetId: FLEETS.main } });
-  return store;
-}
 
 function deviceOf(serial: string, extra: Partial<DeviceInfo> = {}): DeviceInfo {
   const record = h.sim.state.devices[serial];

@@ -1,3 +1,4 @@
+import { signedInStore, TOKEN } from '../../test/signedInStore';
 import { useSimulator } from '../../test/simulator';
 import { FLEETS, SERIALS } from '../../simulator';
 import type { SimReport } from '../../simulator/routes/reports';
@@ -8,8 +9,7 @@ import {
   SET_VEHICLE_INFO,
   UPDATE_VEHICLE_INSTALL,
 } from '../state/actionTypes';
-import { LOGIN_USER, SET_BEACON } from '../state/moduleActionTypes';
-import { createAppStore } from '../state/store';
+import { SET_BEACON } from '../state/moduleActionTypes';
 import type { AppStore } from '../state/store';
 import {
   addVehicleInstall,
@@ -22,18 +22,12 @@ import {
 } from './reports';
 
 const h = useSimulator();
-const TOKEN = 'token-installer';
 const OPEN = FLEETS.openReport;
 
 // A 1×1 PNG, as the signature canvas gives it.
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-function signedInStore(): AppStore {
-  const { store } = createAppStore();
-  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', token: TOKEN, fleetId: FLEETS.main } });
-  return store;
-}
 
 const apiLog = () => h.sim.log.all().filter((entry) => entry.server === 'api');
 const reportsOf = (fleet: string) =>

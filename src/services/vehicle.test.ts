@@ -1,10 +1,9 @@
+import { signedInStore, TOKEN } from '../../test/signedInStore';
 import { useSimulator } from '../../test/simulator';
 import { FLEETS, SERIALS } from '../../simulator';
 import { VINS } from '../../simulator/routes/vehicle';
 import { RESET_VEHICLE_INFO } from '../state/actionTypes';
-import { LOGIN_USER } from '../state/moduleActionTypes';
 import { vehicleInitialState } from '../state/slices/vehicle';
-import { createAppStore } from '../state/store';
 import {
   getVehicleAndDeviceInformationFromVin,
   getVehicleInformation,
@@ -16,13 +15,6 @@ import {
 } from './vehicle';
 
 const h = useSimulator();
-const TOKEN = 'token-installer';
-
-function signedInStore() {
-  const { store } = createAppStore();
-  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', token: TOKEN, fleetId: FLEETS.main } });
-  return store;
-}
 
 const apiLog = () => h.sim.log.all().filter((entry) => entry.server === 'api');
 const VIN_PATH = `/v2.2/installer/fleets/${FLEETS.main}/vin/`;
