@@ -17,12 +17,12 @@ import { translationTableDe } from '../src/locales/de';
 import { translationTableEn } from '../src/locales/en';
 import { translationTableEs } from '../src/locales/es';
 import { translationTableJa } from '../src/locales/ja';
-import { fakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
-import { fakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { paperTheme } from '../src/shell/theme';
 import * as navigationService from '../src/services/navigationService';
 import { createAppStore } from '../src/state/store';
 import type { AppStore } from '../src/state/store';
+
+export { createReadyStore } from './readyStore';
 
 export type ScreenProps = StackScreenProps<ParamListBase>;
 
@@ -65,24 +65,6 @@ export function createTestI18n(language = 'en'): I18n {
     },
   });
   return instance;
-}
-
-/**
- * A store from `createAppStore` whose persisted slices are restored, so later actions are not overwritten.
- * It starts from empty phone storage unless `keepStorage` is set.
- */
-export async function createReadyStore({ keepStorage = false } = {}): Promise<AppStore> {
-  if (!keepStorage) {
-    fakeKeyValueStorage.clear();
-    fakeSecureStorage.clear();
-  }
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    const done = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(done);
-    done();
-  });
-  return store;
 }
 
 const Stack = createStackNavigator();

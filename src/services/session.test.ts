@@ -6,7 +6,6 @@ import type { SimUser } from '../../simulator';
 import { useSimulator } from '../../test/simulator';
 import { RESET_INSTALLATION } from '../state/actionTypes';
 import { SET_VEHICLE_VIN } from '../state/moduleActionTypes';
-import { createAppStore } from '../state/store';
 import type { AppStore } from '../state/store';
 import { setUserContext } from './crashReporting';
 import { RequestFailedError, UnauthorizedError } from './request';
@@ -20,22 +19,12 @@ import {
   setVehicleVin,
   toggleHelpModal,
 } from './session';
+import { createReadyStore } from '../../test/readyStore';
 
 const h = useSimulator();
 
-async function start(): Promise<AppStore> {
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return store;
-}
+// A restart: a new store on the same phone storage.
+const start = (): Promise<AppStore> => createReadyStore({ keepStorage: true });
 
 async function settle(): Promise<void> {
   // The persisted record is written in the background after the change.

@@ -2,9 +2,10 @@ import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../platform/secureStorage/fake';
 import * as actionTypes from './actionTypes';
 import { LOGIN_USER, LOGOUT_USER, SET_CURRENT_COUNTRY } from './moduleActionTypes';
-import { createAppStore, rootReducer } from './store';
+import { rootReducer } from './store';
 import type { AppStore } from './store';
 import { select } from './storeAccess';
+import { createReadyStore } from '../../test/readyStore';
 
 jest.mock('../workers/snapsMiddleware', () => {
   const seen: { type: string; state: unknown }[] = [];
@@ -34,19 +35,8 @@ const { types: installationTypes } = jest.requireMock('../workers/installationMi
 
 const signedIn = { id: 'u-1', name: 'Ivy', email: 'ivy@installers.test', token: 'secret-token-1', shouldScanDriverQrCode: true, canInstallHotswap: false, fleetId: '', globalInstaller: false };
 
-async function start(): Promise<AppStore> {
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return store;
-}
+// A restart: a new store on the same phone storage.
+const start = (): Promise<AppStore> => createReadyStore({ keepStorage: true });
 
 async function settle(): Promise<void> {
   // redux-persist writes in the background after the change.
