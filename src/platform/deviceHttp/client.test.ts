@@ -34,6 +34,14 @@ describe('deviceRequest', () => {
     await expect(deviceRequest('GET', `${sim.deviceUrl}/interior`, { timeoutMs: 50 })).rejects.toBeInstanceOf(DeviceHttpTimeout);
   });
 
+  it('times out while the request waits for the Wi-Fi to be forced', async () => {
+    const never = () => new Promise<void>(() => undefined);
+    const asked = () => sim.log.all().filter((entry) => entry.path === '/interior').length;
+    const before = asked();
+    await expect(deviceRequest('GET', `${sim.deviceUrl}/interior`, { timeoutMs: 50 }, never)).rejects.toBeInstanceOf(DeviceHttpTimeout);
+    expect(asked()).toBe(before);
+  });
+
   it('rejects when the connection drops', async () => {
     sim.faults.add({ kind: 'drop', path: '/interior', server: 'device' });
     await expect(deviceRequest('GET', `${sim.deviceUrl}/interior`, { timeoutMs: 3000 })).rejects.toThrow();

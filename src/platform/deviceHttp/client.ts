@@ -18,12 +18,20 @@ export async function deviceRequest(
 ): Promise<DeviceHttpAnswer> {
   const controller = new AbortController();
   let timedOut = false;
+  let onTimeout: () => void = () => undefined;
+  // The time-out covers the whole request, also a preparation that never settles (forcing Wi-Fi waits
+  // for a Wi-Fi network to show up).
+  const expired = new Promise<never>((_resolve, reject) => {
+    onTimeout = () => reject(new DeviceHttpTimeout(url, options.timeoutMs));
+  });
+  expired.catch(() => undefined);
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
+    onTimeout();
   }, options.timeoutMs);
   try {
-    await before?.();
+    if (before) await Promise.race([before(), expired]);
     const response = await fetch(url, { method, signal: controller.signal });
     const body =
       options.bodyAs === 'base64'
