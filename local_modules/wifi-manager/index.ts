@@ -1,3 +1,4 @@
+import { getIpAddressAsync } from 'expo-network';
 import { Platform } from 'react-native';
 import WifiManagerNative from 'react-native-wifi-reborn';
 
@@ -16,10 +17,10 @@ function native(): typeof WifiManagerNative {
 export const WifiManager = {
   connectToProtectedSSID: (ssid, password) => native().connectToProtectedSSID(ssid, password, false, false),
   getSSID: async () => (await native().getCurrentWifiSSID()).replace(/^"(.*)"$/, '$1'),
-  getRouterIpAddress: async () => {
-    if (Platform.OS !== 'android') throw new Error('The gateway address cannot be read on this platform.');
-    return gatewayFromAddress(await native().getIP());
-  },
+  // The Wi-Fi library reads the phone's own address on Android only; on iOS the address of the Wi-Fi
+  // interface comes from the network module.
+  getRouterIpAddress: async () =>
+    gatewayFromAddress(Platform.OS === 'android' ? await native().getIP() : await getIpAddressAsync()),
   restartWifiAdapter: async () => {
     if (Platform.OS !== 'android') return;
     native().setEnabled(false);
