@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { createTestI18n } from '../../test/renderWithProviders';
 import { fakeAnalyticsClient } from '../platform/analyticsClient/fake';
-import { navigate, pop, replace } from '../services/navigationService';
+import { navigate, pop, replace, resetTo } from '../services/navigationService';
 import { createAppStore } from '../state/store';
 import { SET_PAGE_TITLE } from '../state/moduleActionTypes';
 import { _getActiveRouteName, AppRoot } from './AppRoot';
@@ -15,6 +15,10 @@ import { paperTheme } from './theme';
 
 // Every route on the placeholder: the shell is tested apart from the screens.
 jest.mock('./screenTable');
+// Android's back-button dispatch: the latest subscriber is asked first, and the app closes when none takes it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 function renderRoot() {
   const { store } = createAppStore();
@@ -106,22 +110,37 @@ describe('AppRoot page names', () => {
 });
 
 describe('AppRoot', () => {
-  it('swallows the hardware back button while mounted', async () => {
+  it('ends its back-button subscription when it unmounts', async () => {
     const subscribe = jest.spyOn(BackHandler, 'addEventListener');
     const { unmount } = renderRoot();
     await screen.findByLabelText('placeholder_Splash');
-    await go(() => navigate('EnterFleet'));
-    const [event, handler] = subscribe.mock.calls[0];
-    expect(event).toBe('hardwareBackPress');
-    expect(handler()).toBe(true);
-    await act(async () => jest.runOnlyPendingTimers());
-    expect(screen.getByLabelText('placeholder_EnterFleet')).toBeTruthy();
-    const subscription = subscribe.mock.results[0].value as { remove: () => void };
-    const remove = jest.spyOn(subscription, 'remove');
+    const removals = subscribe.mock.results.map((result) =>
+      jest.spyOn(result.value as { remove: () => void }, 'remove'),
+    );
+    expect(removals.length).toBeGreaterThan(0);
     unmount();
-    expect(remove).toHaveBeenCalled();
+    for (const remove of removals) expect(remove).toHaveBeenCalled();
     subscribe.mockRestore();
   });
+
+  it.each([
+    ['Login', 'alone on the stack', resetTo],
+    ['InstallSelectionContainer', 'alone on the stack', resetTo],
+    ['EnterFleet', 'above Splash', navigate],
+  ])(
+    'keeps %s (%s) in place and the app open on a hardware back press',
+    async (route, _where, move) => {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      renderRoot();
+      await screen.findByLabelText('placeholder_Splash');
+      await go(() => move(route));
+      await go(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(screen.getByLabelText(`placeholder_${route}`)).toBeTruthy();
+      expect(screen.queryByLabelText('placeholder_Splash')).toBeNull();
+      expect(exitApp).not.toHaveBeenCalled();
+      exitApp.mockRestore();
+    },
+  );
 
   it('opens the help modal from the header and closes it with cancel', async () => {
     const { store } = renderRoot();

@@ -1,8 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
-import { Component } from 'react';
+import { Component, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import type { NativeEventSubscription } from 'react-native';
 
 import { mixpanelAnalyticsManager } from '../services/analytics';
 import { setTopLevelNavigator } from '../services/navigationService';
@@ -30,19 +29,10 @@ export function _getActiveRouteName(state: NavigationStateLike): string | undefi
 type AppRootProps = { currentUser: CurrentUserState; dispatch: AppDispatch };
 
 class AppRootView extends Component<AppRootProps> {
-  private backPress: NativeEventSubscription | null = null;
-
   private readonly navigationRef = createNavigationContainerRef<ParamListBase>();
 
   componentDidMount() {
-    // The hardware back button never pops a screen or leaves the app.
-    this.backPress = BackHandler.addEventListener('hardwareBackPress', () => true);
     setTopLevelNavigator(this.navigationRef);
-  }
-
-  componentWillUnmount() {
-    this.backPress?.remove();
-    this.backPress = null;
   }
 
   private toggleModal = () => {
@@ -82,6 +72,13 @@ class AppRootView extends Component<AppRootProps> {
 export function AppRoot() {
   const currentUser = useAppSelector((state) => state.currentUser);
   const dispatch = useAppDispatch();
+  // The hardware back button never pops a screen or leaves the app. Android asks the latest subscriber
+  // first, and the navigator subscribes its own popping handler in an effect of its own: an effect of
+  // this, its parent, runs after it, so this one is asked first and takes every press.
+  useEffect(() => {
+    const backPress = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => backPress.remove();
+  }, []);
   return <AppRootView currentUser={currentUser} dispatch={dispatch} />;
 }
 
