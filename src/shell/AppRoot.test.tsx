@@ -127,20 +127,17 @@ describe('AppRoot', () => {
     ['Login', 'alone on the stack', resetTo],
     ['InstallSelectionContainer', 'alone on the stack', resetTo],
     ['EnterFleet', 'above Splash', navigate],
-  ])(
-    'keeps %s (%s) in place and the app open on a hardware back press',
-    async (route, _where, move) => {
-      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-      renderRoot();
-      await screen.findByLabelText('placeholder_Splash');
-      await go(() => move(route));
-      await go(() => DeviceEventEmitter.emit('hardwareBackPress'));
-      expect(screen.getByLabelText(`placeholder_${route}`)).toBeTruthy();
-      expect(screen.queryByLabelText('placeholder_Splash')).toBeNull();
-      expect(exitApp).not.toHaveBeenCalled();
-      exitApp.mockRestore();
-    },
-  );
+  ])('keeps %s (%s) in place and the app open on a hardware back press', async (route, _where, move) => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderRoot();
+    await screen.findByLabelText('placeholder_Splash');
+    await go(() => move(route));
+    await go(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.getByLabelText(`placeholder_${route}`)).toBeTruthy();
+    expect(screen.queryByLabelText('placeholder_Splash')).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+    exitApp.mockRestore();
+  });
 
   it('opens the help modal from the header and closes it with cancel', async () => {
     const { store } = renderRoot();
