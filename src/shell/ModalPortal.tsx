@@ -41,13 +41,16 @@ const subscribe = (listener: () => void) => {
 };
 const snapshot = () => boxes;
 
+// The app swallows the hardware back button here too: a box closes by its own buttons.
+const ignoreBackPress = () => undefined;
+
 /** The host the portal's boxes draw in; mounted once, after the root container. */
 export function ModalPortal() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
     <>
       {open.map((box) => (
-        <Modal key={box.key} transparent visible animationType="fade" onRequestClose={modalPortal.dismissAll}>
+        <Modal key={box.key} transparent visible animationType="fade" onRequestClose={ignoreBackPress}>
           <View style={styles.overlay}>{box.content}</View>
         </Modal>
       ))}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { fakeAnalyticsClient } from '../platform/analyticsClient/fake';
@@ -113,6 +114,19 @@ describe('HelpModal', () => {
     expect(screen.getByLabelText('webview http://127.0.0.1:9/video')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('install_video_button_close'));
     expect(screen.queryByLabelText('install_video_modal')).toBeNull();
+  });
+
+  it('stays open, and so does the video, on a hardware back press', () => {
+    const { toggleModal } = renderModal('en');
+    // An open dialog gets the press on Android, through its close request.
+    const pressBack = () =>
+      act(() => screen.UNSAFE_getAllByType(Modal).forEach((modal) => modal.props.onRequestClose?.()));
+    pressBack();
+    expect(toggleModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('help_modal_install_video'));
+    pressBack();
+    expect(toggleModal).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('install_video_modal')).toBeTruthy();
   });
 
   it('only closes on cancel', () => {

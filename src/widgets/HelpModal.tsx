@@ -66,6 +66,9 @@ const VIDEO_ROW: HelpRow = {
 const ROWS = [PHONE_ROW, EMAIL_ROW, GUIDE_ROW, VIDEO_ROW];
 const JAPANESE_ROWS = [GUIDE_ROW, VIDEO_ROW];
 
+// The app swallows the hardware back button, also while the dialog shows: only its own buttons close it.
+const ignoreBackPress = () => undefined;
+
 /** The help dialog: ways to reach support from any screen. Its visibility lives in the store. */
 export function HelpModal({ isModalVisible, toggleModal, currentUser }: HelpModalProps) {
   const { t, i18n } = useTranslation('common');
@@ -82,7 +85,7 @@ export function HelpModal({ isModalVisible, toggleModal, currentUser }: HelpModa
   };
 
   return (
-    <Modal transparent visible={!!isModalVisible} animationType="fade" onRequestClose={toggleModal}>
+    <Modal transparent visible={!!isModalVisible} animationType="fade" onRequestClose={ignoreBackPress}>
       <View style={styles.overlay}>
         <View style={styles.card} accessibilityLabel="help_modal">
           <Text style={styles.title}>{t('Help Support')}</Text>
