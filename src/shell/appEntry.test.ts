@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import { setConfigForTests } from '../config';
 import { fakeAnalyticsClient } from '../platform/analyticsClient/fake';
@@ -63,6 +63,22 @@ describe('appEntry', () => {
     await Promise.resolve();
     expect(starts()).toEqual([]);
     expect(fakeCrashClient.options()).toBeNull();
+  });
+
+  it.each([
+    ['Warning: Failed prop type: The prop `title` is marked as required', true],
+    ['Warning: Failed prop types', true],
+    ['Error in Login: Warning: Failed prop type', false],
+    ['warning: failed prop type', false],
+  ])('in development keeps %p off the warning overlay: %p', (message, hidden) => {
+    const ignore = jest.spyOn(LogBox, 'ignoreLogs');
+    appEntry();
+    // The overlay hides a message that holds a text pattern or that a pattern expression finds.
+    const patterns = ignore.mock.calls.flatMap(([list]) => list);
+    const matches = (pattern: string | RegExp) =>
+      typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message);
+    expect(patterns.some(matches)).toBe(hidden);
+    ignore.mockRestore();
   });
 
   it('registers the root component as "pylonfit"', () => {
