@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { helpBackground } from './theme';
 
@@ -41,23 +41,33 @@ const subscribe = (listener: () => void) => {
 };
 const snapshot = () => boxes;
 
-// The app swallows the hardware back button here too: a box closes by its own buttons.
-const ignoreBackPress = () => undefined;
-
-/** The host the portal's boxes draw in; mounted once, after the root container. */
+/**
+ * The host the portal's boxes draw in; mounted once, after the root container, so its boxes lie over
+ * every screen. They are views of the app's own window, not native dialogs: the how-to video opens
+ * while the help dialog is still fading out, and iOS presents no second native dialog from a window
+ * that is still dismissing one. The hardware back button, swallowed app-wide, leaves them open.
+ */
 export function ModalPortal() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
     <>
       {open.map((box) => (
-        <Modal key={box.key} transparent visible animationType="fade" onRequestClose={ignoreBackPress}>
-          <View style={styles.overlay}>{box.content}</View>
-        </Modal>
+        <View key={box.key} style={styles.overlay} accessibilityViewIsModal>
+          {box.content}
+        </View>
       ))}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'center', backgroundColor: helpBackground },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+    backgroundColor: helpBackground,
+  },
 });

@@ -112,6 +112,8 @@ describe('HelpModal', () => {
     expect(toggleModal).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('install_video_modal')).toBeTruthy();
     expect(screen.getByLabelText('webview http://127.0.0.1:9/video')).toBeTruthy();
+    // The dialog may still be fading out: iOS shows no second native dialog meanwhile, so the video is none.
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('install_video_button_close'));
     expect(screen.queryByLabelText('install_video_modal')).toBeNull();
   });
