@@ -1,0 +1,128 @@
+// The rules by which the vehicle screen judges an entry, and the reading of the Japanese vehicle QR code.
+// Pure functions: the screen decides when they run and what the installer sees.
+import { checkIfCountryIsJapan } from '../../services/countries';
+import { isValidVin } from '../../services/vehicle';
+import { orange, orlixGreen, red, toHalfWidthCharacters } from '../../shell/theme';
+import { InputState } from '../../state/enums';
+
+// `\s` is exactly the white-space set the fields are cleaned of: the ASCII controls and blank, no-break
+// space, U+1680, U+2000-U+200A, U+2028, U+2029, U+202F, U+205F, ideographic space and U+FEFF.
+const WHITE_SPACE = /\s/g;
+
+/** The QR code's fields that count; the last of them carries the device serial number. */
+export const MAX_VEHICLE_QR_FIELDS = 10;
+
+export type VehicleEntry = {
+  vin: string;
+  name: string;
+  licensePlate: string;
+  make: string;
+  model: string;
+};
+
+export type VehicleEntryValidityStates = {
+  vinInputState: InputState;
+  isNameValid: boolean;
+  isLicensePlateValid: boolean;
+  isVehicleMakeValid: boolean;
+  isVehicleModelValid: boolean;
+};
+
+export type VehicleEntryValidity = {
+  isValid: boolean;
+  validityStates: VehicleEntryValidityStates;
+};
+
+export type ScannedVehicleData = {
+  vin: string;
+  plate: string;
+  name: string;
+  make: string;
+  model: string;
+  year: string;
+};
+
+/** In Japan a frame number of any script counts once it has 9 characters besides white space. */
+export function isVinValid(isJapan: boolean, vin: string): boolean {
+  if (isJapan) return (vin ?? '').replace(WHITE_SPACE, '').length > 8;
+  return isValidVin(vin);
+}
+
+/** The verdict per field; make and model count only in Japan. Texts are judged untrimmed. */
+export function checkIfVehicleEntryValidity(isJapan: boolean, entry: VehicleEntry): VehicleEntryValidity {
+  const isVinOk = isVinValid(isJapan, entry.vin);
+  const validityStates: VehicleEntryValidityStates = {
+    vinInputState: isVinOk ? InputState.SUCCESS : isJapan ? InputState.ERROR : InputState.WARNING,
+    isNameValid: entry.name.length > 0,
+    isLicensePlateValid: entry.licensePlate.length > 0,
+    isVehicleMakeValid: entry.make.length > 0,
+    isVehicleModelValid: entry.model.length > 0,
+  };
+  const common = isVinOk && validityStates.isNameValid && validityStates.isLicensePlateValid;
+  const isValid = isJapan
+    ? common && validityStates.isVehicleMakeValid && validityStates.isVehicleModelValid
+    : common;
+  return { isValid, validityStates };
+}
+
+// One left-to-right pass each: what a removal joins is not looked at again.
+const NAME_AND_PLATE_MARKS = /\([nN]\)|\(\)|[Nn\uFF2E\uFF4E]|\s/g;
+const FULL_WIDTH_EMPTY_PARENTHESES = /\uFF08\uFF09/g;
+const VIN_MARKS = /\([nN]\)| \( | \)|[\uFF08\uFF09]/g;
+
+function cleanNameOrPlate(piece: string | undefined): string {
+  return toHalfWidthCharacters(piece)
+    .replace(NAME_AND_PLATE_MARKS, '')
+    .replace(FULL_WIDTH_EMPTY_PARENTHESES, '');
+}
+
+function cleanVin(piece: string | undefined): string {
+  return (piece ?? '').trim().replace(VIN_MARKS, '');
+}
+
+function yearOf(piece: string | undefined): string {
+  return (piece ?? '').trim().slice(0, 4);
+}
+
+/** The vehicle fields of a Japanese vehicle QR code, given the pieces ahead of its serial field. */
+export function stripScannedVehicleData(pieces: string[]): ScannedVehicleData {
+  const [name, plate, vin, make, model, year] = pieces;
+  return {
+    vin: cleanVin(vin),
+    plate: cleanNameOrPlate(plate),
+    name: cleanNameOrPlate(name),
+    make: make ?? '',
+    model: model ?? '',
+    year: yearOf(year),
+  };
+}
+
+export type VehicleQrCodeReading = { matches: true; vehicle: ScannedVehicleData } | { matches: false };
+
+/**
+ * Reads a Japanese vehicle QR code (already upper-cased by the code reader) for the device being installed.
+ * A code whose serial field names another device yields no vehicle.
+ */
+export function readVehicleQrCode(code: string, serialNumber: string): VehicleQrCodeReading {
+  const pieces = code.split(',').slice(0, MAX_VEHICLE_QR_FIELDS);
+  const serialField = (pieces.pop() ?? '').trim();
+  if (serialField !== serialNumber) return { matches: false };
+  return { matches: true, vehicle: stripScannedVehicleData(pieces) };
+}
+
+/** Colour of an input validated by `InputState`; a warning is red in Japan, orange elsewhere. */
+export function chooseInputColor(
+  state: InputState | string | null | undefined,
+  country?: string | null,
+): string {
+  switch (state) {
+    case InputState.SUCCESS:
+      return orlixGreen;
+    case InputState.WARNING:
+      return checkIfCountryIsJapan(country) ? red : orange;
+    case InputState.ERROR:
+      return red;
+    default:
+      return 'black';
+  }
+}
