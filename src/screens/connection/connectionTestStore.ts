@@ -1,5 +1,4 @@
 // Test fixture: a signed-in store holding a looked-up device and its confirmed fleet.
-// eslint-disable-next-line no-restricted-imports -- a test fixture, never imported by the app
 import { FLEETS, SERIALS } from '../../../simulator';
 import { createReadyStore } from '../../../test/readyStore';
 import { setWifiSsidAndPassword } from '../../services/wifi';
