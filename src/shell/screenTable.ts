@@ -6,6 +6,7 @@ import { LoginScreen } from '../screens/startup/LoginScreen';
 import { SplashScreen } from '../screens/startup/SplashScreen';
 import { VersionExpiredContainerScreen } from '../screens/startup/VersionExpiredContainerScreen';
 import { YourLocationOptionsScreen } from '../screens/startup/YourLocationOptionsScreen';
+import { EnterVehicleInfoScreen } from '../screens/vehicle/EnterVehicleInfoScreen';
 import type { RouteName } from './routeNames';
 
 /** Any screen component; each receives its route's `navigation` and `route`. */
@@ -42,7 +43,7 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   InstallationReportConfirmation: PlaceholderScreen,
   InstallationComments: PlaceholderScreen,
   InstallationRemedySelector: PlaceholderScreen,
-  EnterVehicleInfo: PlaceholderScreen,
+  EnterVehicleInfo: EnterVehicleInfoScreen,
   InstructionsMarkButton: PlaceholderScreen,
   TakePicture: PlaceholderScreen,
   PreviewPicture: PlaceholderScreen,
