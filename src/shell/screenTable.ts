@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { InstallationSuccessScreen } from '../screens/submission/InstallationSuccessScreen';
+import { SubmissionScreen } from '../screens/submission/SubmissionScreen';
+import { FinalCheckScreen } from '../screens/submission/FinalCheckScreen';
 import { InstallSelectionContainerScreen } from '../screens/startup/InstallSelectionContainerScreen';
 import { LoginScreen } from '../screens/startup/LoginScreen';
 import { SplashScreen } from '../screens/startup/SplashScreen';
@@ -47,9 +50,9 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   InstructionsMarkButton: PlaceholderScreen,
   TakePicture: PlaceholderScreen,
   PreviewPicture: PlaceholderScreen,
-  FinalCheck: PlaceholderScreen,
-  Submission: PlaceholderScreen,
-  InstallationSuccess: PlaceholderScreen,
+  FinalCheck: FinalCheckScreen,
+  Submission: SubmissionScreen,
+  InstallationSuccess: InstallationSuccessScreen,
   VersionExpiredContainer: VersionExpiredContainerScreen,
   YourLocationOptions: YourLocationOptionsScreen,
   ReplaceDeviceContainer: PlaceholderScreen,

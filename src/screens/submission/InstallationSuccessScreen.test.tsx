@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FLEETS } from '../../../simulator';
+import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
+import { setFeatureFlags } from '../../services/featureFlags';
+import { setInstallationFleet } from '../../services/installation';
+import { setPageTitle } from '../../services/session';
+import {
+  SET_INSTALLATION_PROGRESS,
+  SET_INSTALLATION_STATUS,
+  SET_VEHICLE_INFO,
+} from '../../state/actionTypes';
+import { LOGIN_USER } from '../../state/moduleActionTypes';
+import { currentDeviceInitialState } from '../../state/slices/currentDevice';
+import { InstallationSuccessScreen } from './InstallationSuccessScreen';
+
+const ROUTES = ['InstallSelectionContainer', 'InstallationReportList', 'Login'];
+const PAGE = 'Congratulations Page';
+const DONE = 'Done';
+
+async function renderSuccess({
+  flags = {},
+  country = 'US',
+}: { flags?: Record<string, unknown>; country?: string } = {}) {
+  const store = await createReadyStore();
+  store.dispatch({
+    type: LOGIN_USER,
+    payload: { id: 'u-1', name: 'Ivy', email: 'ivy@installers.test', token: 't' },
+  });
+  await store.dispatch(setPageTitle(PAGE));
+  await store.dispatch(
+    setInstallationFleet({ id: FLEETS.main, name: 'Northwind', business_country: country }),
+  );
+  // What a finished run leaves: the installation marked done, the device record back to its initial one.
+  store.dispatch({ type: SET_INSTALLATION_PROGRESS, payload: 100 });
+  store.dispatch({ type: SET_INSTALLATION_STATUS, payload: 'installed' });
+  store.dispatch({ type: SET_VEHICLE_INFO, payload: { vin: 'VIN-LEFT-OVER' } });
+  store.dispatch(setFeatureFlags(flags));
+  return renderWithProviders(InstallationSuccessScreen, {
+    store,
+    routeName: 'InstallationSuccess',
+    otherRoutes: ROUTES,
+  });
+}
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+
+beforeEach(() => {
+  fakeAnalyticsClient.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('InstallationSuccessScreen', () => {
+  it.each<[string, boolean, Record<string, unknown>, string]>([
+    ['the reports flag on', true, { 'installation-reports': true }, 'US'],
+    ['the reports flag on in a Japanese fleet', false, { 'installation-reports': true }, 'JP'],
+    ['the reports flag off', false, { 'installation-reports': false }, 'US'],
+    ['no flags', false, {}, 'US'],
+  ])('with %s shows Done: %p', async (_case, done, flags, country) => {
+    await renderSuccess({ flags, country });
+    expect(screen.getByText('Congratulations')).toBeTruthy();
+    expect(screen.getByText('You are finished installing this device.')).toBeTruthy();
+    expect(screen.getByLabelText('install_success_button_next_device')).toBeTruthy();
+    expect(screen.getByLabelText('install_success_button_sign_out')).toBeTruthy();
+    expect(screen.queryByText(DONE) !== null).toBe(done);
+  });
+
+  it('follows the flag while it shows', async () => {
+    const { store } = await renderSuccess();
+    expect(screen.queryByText(DONE)).toBeNull();
+    act(() => {
+      store.dispatch(setFeatureFlags({ 'installation-reports': true }));
+    });
+    expect(screen.getByText(DONE)).toBeTruthy();
+  });
+
+  it('Next device tracks, resets the installation and makes home the only screen', async () => {
+    const { store, navigationRef } = await renderSuccess();
+    fireEvent.press(screen.getByLabelText('install_success_button_next_device'));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'InstallSelectionContainer',
+    ]);
+    const state = store.getState();
+    expect(state.installation.fleet).toBeUndefined();
+    expect(state.installation.installationProgress).toBe(15);
+    expect(state.vehicle.vin).toBe('');
+    const [tracked] = fakeAnalyticsClient.tracked();
+    expect(tracked.event).toBe('Installation Successfull Event - Install another Device');
+    // The device record is the initial one that the run's end left behind; the fleet is still the run's.
+    expect(tracked.properties).toMatchObject({
+      $button_name: 'Next Device',
+      $page_name: PAGE,
+      $device_fleet_id: currentDeviceInitialState.fleetId,
+      $device_status: 'inactive',
+      $device_installation_type: 'P4',
+      $installation_steps: 6,
+      $fleet_id: FLEETS.main,
+      $fleet_name: 'Northwind',
+    });
+  });
+
+  it('Done tracks and opens the report list on top, resetting nothing; back returns here', async () => {
+    const { store, navigationRef } = await renderSuccess({ flags: { 'installation-reports': true } });
+    fireEvent.press(screen.getByText(DONE));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'InstallationSuccess',
+      'InstallationReportList',
+    ]);
+    expect(store.getState().installation.fleet?.id).toBe(FLEETS.main);
+    expect(fakeAnalyticsClient.tracked()[0].properties).toMatchObject({
+      $button_name: 'DONE',
+      $fleet_id: FLEETS.main,
+    });
+    await act(() => navigationRef.goBack());
+    expect(screen.getByText(DONE)).toBeTruthy();
+  });
+
+  it('Sign Out leaves the finished installation as it was', async () => {
+    const { store, navigationRef } = await renderSuccess();
+    fireEvent.press(screen.getByLabelText('install_success_button_sign_out'));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
+    expect(store.getState().installation).toMatchObject({
+      status: 'installed',
+      installationProgress: 100,
+      fleet: { id: FLEETS.main },
+    });
+    expect(store.getState().currentUser.token).toBeFalsy();
+  });
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { mixpanelAnalyticsManager } from '../../services/analytics';
+import { INSTALLATION_SUCCESSFUL_EVENT } from '../../services/analyticsEvents';
+import { FEATURE_FLAG_INSTALLATION_REPORTS, useFeatureFlag } from '../../services/featureFlags';
+import { resetInstallation } from '../../services/installation';
+import { navigate, resetTo } from '../../services/navigationService';
+import { whiteText } from '../../shell/theme';
+import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { InformationScreen } from '../../widgets/InformationScreen';
+
+/** The end of an installation: the next device, the fleet's report, or signing out. */
+export function InstallationSuccessScreen() {
+  const currentUser = useAppSelector((state) => state.currentUser);
+  const currentDevice = useAppSelector((state) => state.currentDevice);
+  const fleet = useAppSelector((state) => state.installation.fleet);
+  const showReports = !!useFeatureFlag(FEATURE_FLAG_INSTALLATION_REPORTS, false, { preventJapan: true });
+  const dispatch = useAppDispatch();
+
+  const track = (buttonName: string) => {
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
+      INSTALLATION_SUCCESSFUL_EVENT,
+      currentUser,
+      {
+        $button_name: buttonName,
+        $page_name: currentUser.pageTitle,
+        $device_info: currentDevice,
+        $fleet_info: fleet,
+      },
+    );
+  };
+
+  const onNextDevice = async () => {
+    track('Next Device');
+    await dispatch(resetInstallation());
+    resetTo('InstallSelectionContainer');
+  };
+
+  // The success screen stays beneath the list, so going back returns here unchanged.
+  const onDone = () => {
+    track('DONE');
+    navigate('InstallationReportList');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <InformationScreen
+        titleText="Congratulations"
+        subTitleText="You are finished installing this device."
+        buttonText="Next device"
+        buttonAccessibilityLabel="install_success_button_next_device"
+        onButtonPress={() => void onNextDevice()}
+        subButtonText={showReports ? 'Done' : undefined}
+        onSubButtonPress={onDone}
+        hasSignOut
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteText },
+});
