@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DriverInstallationInformationScreen } from '../screens/partner/DriverInstallationInformationScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InstallationSuccessScreen } from '../screens/submission/InstallationSuccessScreen';
 import { SubmissionScreen } from '../screens/submission/SubmissionScreen';
@@ -31,7 +32,7 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   InstructionsReplace: PlaceholderScreen,
   DriverEmail: PlaceholderScreen,
   NondriverAppInstallationInformation: PlaceholderScreen,
-  DriverInstallationInformation: PlaceholderScreen,
+  DriverInstallationInformation: DriverInstallationInformationScreen,
   FinalVehicleCheck: PlaceholderScreen,
   ConnectToDevice: PlaceholderScreen,
   VerifyingConnection: PlaceholderScreen,
