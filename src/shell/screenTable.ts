@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { ConnectToDeviceScreen } from '../screens/connection/ConnectToDeviceScreen';
+import { ConnectToDeviceHotspotScreen } from '../screens/connection/ConnectToDeviceHotspotScreen';
+import { ConnectToDeviceHotspotStatusScreen } from '../screens/connection/ConnectToDeviceHotspotStatusScreen';
+import { VerifySnapsErrorScreen } from '../screens/connection/VerifySnapsErrorScreen';
+import { VerifySnapsOfflineScreen } from '../screens/connection/VerifySnapsOfflineScreen';
+import { VerifySnapsOnlineScreen } from '../screens/connection/VerifySnapsOnlineScreen';
+import { VerifyingConnectionScreen } from '../screens/connection/VerifyingConnectionScreen';
 import { DriverInstallationInformationScreen } from '../screens/partner/DriverInstallationInformationScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InstallationSuccessScreen } from '../screens/submission/InstallationSuccessScreen';
@@ -34,13 +41,13 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   NondriverAppInstallationInformation: PlaceholderScreen,
   DriverInstallationInformation: DriverInstallationInformationScreen,
   FinalVehicleCheck: PlaceholderScreen,
-  ConnectToDevice: PlaceholderScreen,
-  VerifyingConnection: PlaceholderScreen,
-  VerifySnapsOnline: PlaceholderScreen,
-  ConnectToDeviceHotspot: PlaceholderScreen,
-  ConnectToDeviceHotspotStatus: PlaceholderScreen,
-  VerifySnapsOffline: PlaceholderScreen,
-  VerifySnapsError: PlaceholderScreen,
+  ConnectToDevice: ConnectToDeviceScreen,
+  VerifyingConnection: VerifyingConnectionScreen,
+  VerifySnapsOnline: VerifySnapsOnlineScreen,
+  ConnectToDeviceHotspot: ConnectToDeviceHotspotScreen,
+  ConnectToDeviceHotspotStatus: ConnectToDeviceHotspotStatusScreen,
+  VerifySnapsOffline: VerifySnapsOfflineScreen,
+  VerifySnapsError: VerifySnapsErrorScreen,
   InstallationReportList: PlaceholderScreen,
   InstallationFinalSignoff: PlaceholderScreen,
   InstallationSignoffSelector: PlaceholderScreen,
