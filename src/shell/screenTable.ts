@@ -7,6 +7,8 @@ import { VerifySnapsErrorScreen } from '../screens/connection/VerifySnapsErrorSc
 import { VerifySnapsOfflineScreen } from '../screens/connection/VerifySnapsOfflineScreen';
 import { VerifySnapsOnlineScreen } from '../screens/connection/VerifySnapsOnlineScreen';
 import { VerifyingConnectionScreen } from '../screens/connection/VerifyingConnectionScreen';
+import { DeviceHotswapConfirmationScreen } from '../screens/hotswap/DeviceHotswapConfirmationScreen';
+import { DeviceHotswapScreen } from '../screens/hotswap/DeviceHotswapScreen';
 import { DriverInstallationInformationScreen } from '../screens/partner/DriverInstallationInformationScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InstallationSuccessScreen } from '../screens/submission/InstallationSuccessScreen';
@@ -30,8 +32,8 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   InstallSelectionContainer: InstallSelectionContainerScreen,
   QrcodeScanner: PlaceholderScreen,
   EnterDeviceInfo: PlaceholderScreen,
-  DeviceHotswapConfirmation: PlaceholderScreen,
-  DeviceHotswap: PlaceholderScreen,
+  DeviceHotswapConfirmation: DeviceHotswapConfirmationScreen,
+  DeviceHotswap: DeviceHotswapScreen,
   EnterDeviceInfoError: PlaceholderScreen,
   Relocation: PlaceholderScreen,
   EnterFleet: PlaceholderScreen,

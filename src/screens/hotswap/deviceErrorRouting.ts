@@ -1,0 +1,43 @@
+import type { TFunction } from 'i18next';
+
+import { alerts } from '../../platform/alerts';
+import { mixpanelAnalyticsManager } from '../../services/analytics';
+import { SIGN_OUT_ERROR_EVENT } from '../../services/analyticsEvents';
+import type { DeviceInfo } from '../../services/device';
+import { navigate, resetTo } from '../../services/navigationService';
+import { UnauthorizedError } from '../../services/request';
+import { logoutUser } from '../../services/session';
+import type { CurrentUserState } from '../../services/session';
+import type { DeviceInfoErrorType } from '../../state/enums';
+import type { AppDispatch } from '../../state/store';
+
+export const SIGNED_OUT_MESSAGE = 'Please log in again.';
+
+/** What the device error screen is given; every field may be left out. */
+export type DeviceErrorParams = {
+  errorType?: DeviceInfoErrorType | '';
+  error?: unknown;
+  deviceInfo?: DeviceInfo;
+  replaceDeviceInfo?: DeviceInfo;
+};
+
+type Context = { t: TFunction; dispatch: AppDispatch; currentUser: CurrentUserState };
+
+/**
+ * A lookup refused for the token signs the installer out; anything else goes to the device error screen,
+ * whose "Try again" comes back to the form with its values.
+ */
+export async function routeDeviceError({ t, dispatch, currentUser }: Context, params: DeviceErrorParams): Promise<void> {
+  if (params.error instanceof UnauthorizedError) {
+    alerts.alert(t('Unauthorized'), t(SIGNED_OUT_MESSAGE));
+    await dispatch(logoutUser());
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(SIGN_OUT_ERROR_EVENT, currentUser, {
+      $error_type: 'Unauthorized Error',
+      $page_name: currentUser.pageTitle,
+      $error_message_string: SIGNED_OUT_MESSAGE,
+    });
+    resetTo('Login');
+    return;
+  }
+  navigate('EnterDeviceInfoError', params);
+}
