@@ -53,6 +53,8 @@ function seedPartner(): PartnerRecords {
     ],
     programmeVehicles: [
       { fleet: FLEETS.partnerValidation, vin: '3FA6P0H73HR122840', license_plate: 'CRV-2001' },
+      // Its check digit is right, so the app's VIN test lets it through to the server.
+      { fleet: FLEETS.partnerValidation, vin: '3FA6P0H74HR122840', license_plate: 'CRV-2002' },
     ],
   };
 }

@@ -10,6 +10,7 @@ import { VerifyingConnectionScreen } from '../screens/connection/VerifyingConnec
 import { DeviceHotswapConfirmationScreen } from '../screens/hotswap/DeviceHotswapConfirmationScreen';
 import { DeviceHotswapScreen } from '../screens/hotswap/DeviceHotswapScreen';
 import { DriverInstallationInformationScreen } from '../screens/partner/DriverInstallationInformationScreen';
+import { NondriverAppInstallationInformationScreen } from '../screens/partner/NondriverAppInstallationInformationScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InstallationSuccessScreen } from '../screens/submission/InstallationSuccessScreen';
 import { SubmissionScreen } from '../screens/submission/SubmissionScreen';
@@ -40,7 +41,7 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   DriverQrCode: PlaceholderScreen,
   InstructionsReplace: PlaceholderScreen,
   DriverEmail: PlaceholderScreen,
-  NondriverAppInstallationInformation: PlaceholderScreen,
+  NondriverAppInstallationInformation: NondriverAppInstallationInformationScreen,
   DriverInstallationInformation: DriverInstallationInformationScreen,
   FinalVehicleCheck: PlaceholderScreen,
   ConnectToDevice: ConnectToDeviceScreen,

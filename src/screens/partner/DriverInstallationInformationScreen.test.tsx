@@ -60,7 +60,7 @@ describe('DriverInstallationInformationScreen', () => {
     fireEvent.press(screen.getByLabelText('driver_info_button_continue'));
     await flush();
     expect(navigationRef.getCurrentRoute()?.name).toBe(next);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).not.toContain(ROUTE);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain(ROUTE);
     expect(fakeAnalyticsClient.tracked()).toEqual([
       {
         method: 'track',

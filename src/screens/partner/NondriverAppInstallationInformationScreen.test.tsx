@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FLEETS } from '../../../simulator';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+// A Jest fixture, not a React hook.
+import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
+import { fakeCrashClient } from '../../platform/crashClient/fake';
+import { fakePermissions } from '../../platform/permissions/fake';
+import { onVehicleBarcodeRead } from '../../services/camera';
+import { setVehicleInfo } from '../../services/vehicle';
+import { errorText, orlixGreen } from '../../shell/theme';
+import type { InstallationType } from '../../state/enums';
+import { NondriverAppInstallationInformationScreen } from './NondriverAppInstallationInformationScreen';
+import { DEVICE_SERIAL, partnerStore } from './partnerTestStore';
+
+const h = simulatorFixture();
+const PAGE = 'Driver registration check';
+const ROUTE = 'NondriverAppInstallationInformation';
+const REGISTERED = { vin: '3FA6P0H74HR122840', plate: 'CRV-2002' };
+const LABELS = {
+  vin: 'driver_vehicle_vin_input',
+  plate: 'driver_vehicle_plate_input',
+  scan: 'vehicle_info_button_scan_vin',
+  submit: 'driver_email_button_get_info',
+};
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+const installationsPosts = () => h.sim.log.all().filter((entry) => entry.path.endsWith('/installations'));
+const colourOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).borderBottomColor;
+const events = () => fakeAnalyticsClient.tracked().map((call) => call.event);
+
+async function renderCheck(installationType: InstallationType = 'P4') {
+  const store = await partnerStore(PAGE, { installationType });
+  const rendered = renderWithProviders(NondriverAppInstallationInformationScreen, {
+    store,
+    routeName: ROUTE,
+    otherRoutes: ['ConnectToDevice', 'QrcodeScanner'],
+  });
+  await flush();
+  return rendered;
+}
+
+function fill(vin: string, plate: string) {
+  fireEvent.changeText(screen.getByLabelText(LABELS.vin), vin);
+  fireEvent(screen.getByLabelText(LABELS.vin), 'endEditing');
+  fireEvent.changeText(screen.getByLabelText(LABELS.plate), plate);
+}
+
+async function submit() {
+  fireEvent.press(screen.getByLabelText(LABELS.submit));
+  await flush();
+}
+
+beforeEach(() => {
+  fakeAnalyticsClient.reset();
+  fakeCrashClient.reset();
+  fakePermissions.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('NondriverAppInstallationInformationScreen', () => {
+  it('starts with empty fields in red whatever the vehicle slice holds, and the button off', async () => {
+    const store = await partnerStore(PAGE);
+    await store.dispatch(setVehicleInfo({ vin: REGISTERED.vin, plate: REGISTERED.plate }));
+    renderWithProviders(NondriverAppInstallationInformationScreen, { store, routeName: ROUTE });
+    await flush();
+    expect(screen.getByLabelText(LABELS.vin).props.value).toBe('');
+    expect(colourOf(LABELS.vin)).toBe(errorText);
+    expect(colourOf(LABELS.plate)).toBe(errorText);
+    expect(screen.getByText('Invalid License plate')).toBeOnTheScreen();
+    expect(screen.getByLabelText(LABELS.submit)).toBeDisabled();
+  });
+
+  it.each<InstallationType>(['P4', 'P5'])(
+    'a registered vehicle of a %s device is stored and leads to ConnectToDevice',
+    async (type) => {
+      const { store, navigationRef } = await renderCheck(type);
+      fill(REGISTERED.vin.toLowerCase(), `${REGISTERED.plate} `);
+      expect(colourOf(LABELS.vin)).toBe(orlixGreen);
+      await submit();
+
+      const [post] = installationsPosts();
+      expect(post.method).toBe('POST');
+      expect(post.path).toBe(`/v2.2/installer/fleets/${FLEETS.partnerValidation}/installations`);
+      // The plate goes out as typed, blanks included.
+      expect(post.body).toEqual({ device_id: 'dev-1', vin: REGISTERED.vin, license_plate: `${REGISTERED.plate} ` });
+      expect(store.getState().vehicle).toMatchObject({ vin: REGISTERED.vin, plate: `${REGISTERED.plate} ` });
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectToDevice');
+      expect(fakeAnalyticsClient.tracked()).toEqual([
+        {
+          method: 'track',
+          event: 'Non-driver app, direct to driver submit',
+          properties: { $button_name: 'Submit', $page_name: PAGE },
+        },
+      ]);
+    },
+  );
+
+  it('shows the error view for an unregistered vehicle; Retry brings the form back as typed', async () => {
+    const { store, navigationRef } = await renderCheck();
+    fill(REGISTERED.vin, 'OTHER-1');
+    await submit();
+    expect(screen.getByText('Vehicle not Registered for use.')).toBeOnTheScreen();
+    expect(screen.getByText('We couldn’t find a matching vehicle from this License plate and VIN.')).toBeOnTheScreen();
+    expect(store.getState().vehicle.vin).toBe('');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE);
+
+    fireEvent.press(screen.getByLabelText('error_button_retry'));
+    await flush();
+    expect(screen.getByLabelText(LABELS.vin).props.value).toBe(REGISTERED.vin);
+    expect(screen.getByLabelText(LABELS.plate).props.value).toBe('OTHER-1');
+    expect(screen.getByLabelText(LABELS.submit)).toBeEnabled();
+    expect(fakeAnalyticsClient.tracked()).toEqual([
+      {
+        method: 'track',
+        event: 'Non-driver app, direct to driver error',
+        properties: {
+          $button_name: 'Retry',
+          $page_name: PAGE,
+          $error_title: 'Vehicle not Registered for use.',
+          $error_body: 'We couldn’t find a matching vehicle from this License plate and VIN.',
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['an HTTP error', { kind: 'status', status: 500, body: 'boom' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('goes on to ConnectToDevice unchecked after %s, with a crash report', async (_case, fault) => {
+    const { store, navigationRef } = await renderCheck();
+    h.sim.faults.add({ ...fault, path: '/v2.2/installer/fleets/' });
+    fill(REGISTERED.vin, REGISTERED.plate);
+    await submit();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectToDevice');
+    expect(store.getState().vehicle.vin).toBe('');
+    expect(events()).toEqual(['Non-driver app, direct to driver submit']);
+    expect(console.warn).toHaveBeenCalledWith('error: could not fetch lookupMovanaCarvellVehicle: ', expect.anything());
+    expect(fakeCrashClient.reports).toHaveLength(1);
+    expect(fakeCrashClient.reports[0].tags).toMatchObject({ fleet_name: 'movana-carvell' });
+    expect(fakeCrashClient.reports[0].extra.meta).toMatchObject({ vin: REGISTERED.vin, plate: REGISTERED.plate });
+  });
+
+  it.each([
+    ['a wrong check digit', '3FA6P0H73HR122840'],
+    ['a letter O', '3FA6P0H7OHR122840'],
+    ['too few characters', '3FA6P'],
+  ])('a VIN with %s turns red when left or submitted and sends nothing', async (_case, vin) => {
+    await renderCheck();
+    fireEvent.changeText(screen.getByLabelText(LABELS.vin), vin);
+    fireEvent(screen.getByLabelText(LABELS.vin), 'blur');
+    expect(colourOf(LABELS.vin)).toBe(errorText);
+    fireEvent.changeText(screen.getByLabelText(LABELS.plate), REGISTERED.plate);
+    await submit();
+    expect(colourOf(LABELS.vin)).toBe(errorText);
+    expect(installationsPosts()).toEqual([]);
+  });
+
+  it('cleans a VIN typed with full-width characters, blanks and punctuation when editing ends', async () => {
+    await renderCheck();
+    fireEvent.changeText(screen.getByLabelText(LABELS.vin), '３FA6P0H74 HR12.2840');
+    fireEvent(screen.getByLabelText(LABELS.vin), 'endEditing');
+    expect(screen.getByLabelText(LABELS.vin).props.value).toBe(REGISTERED.vin);
+    expect(colourOf(LABELS.vin)).toBe(orlixGreen);
+  });
+
+  describe('scanning', () => {
+    async function scan(code: string) {
+      fireEvent.press(screen.getByLabelText(LABELS.scan));
+      await flush();
+      return code;
+    }
+
+    it('opens the scanner for a vehicle barcode and takes the code as VIN', async () => {
+      const { store, navigationRef } = await renderCheck();
+      fireEvent.changeText(screen.getByLabelText(LABELS.vin), 'TYPED');
+      await scan(REGISTERED.vin);
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'QrcodeScanner', params: { action: 'VEHICLE_INFO_BAR_CODE' } });
+      expect(events()).toEqual(['Enter VIN/Frame Number Scanner Clicked']);
+      await act(() => store.dispatch(onVehicleBarcodeRead({ data: REGISTERED.vin.toLowerCase(), type: 'code39' })));
+      await flush();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE);
+      expect(screen.getByLabelText(LABELS.vin).props.value).toBe(REGISTERED.vin);
+      expect(colourOf(LABELS.vin)).toBe(orlixGreen);
+    });
+
+    it('does not take the device serial number read earlier for a VIN', async () => {
+      const { store } = await renderCheck();
+      await scan(DEVICE_SERIAL);
+      await act(() => store.dispatch(onVehicleBarcodeRead({ data: DEVICE_SERIAL, type: 'qr' })));
+      await flush();
+      expect(screen.getByLabelText(LABELS.vin).props.value).toBe('');
+    });
+
+    it('takes a code held from an earlier scan at the next store change, unless the VIN was typed', async () => {
+      const store = await partnerStore(PAGE);
+      await store.dispatch(onVehicleBarcodeRead({ data: REGISTERED.vin, type: 'code39' }));
+      renderWithProviders(NondriverAppInstallationInformationScreen, { store, routeName: ROUTE });
+      await flush();
+      expect(screen.getByLabelText(LABELS.vin).props.value).toBe('');
+
+      await act(() => store.dispatch(setVehicleInfo({ odometer: '12' })));
+      expect(screen.getByLabelText(LABELS.vin).props.value).toBe(REGISTERED.vin);
+
+      fireEvent.changeText(screen.getByLabelText(LABELS.vin), 'TYPED');
+      await act(() => store.dispatch(setVehicleInfo({ odometer: '13' })));
+      expect(screen.getByLabelText(LABELS.vin).props.value).toBe('TYPED');
+    });
+
+    it('does nothing without the camera permission', async () => {
+      const { navigationRef } = await renderCheck();
+      fakePermissions.answerWith('denied');
+      await scan(REGISTERED.vin);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE);
+      expect(events()).toEqual([]);
+    });
+  });
+});

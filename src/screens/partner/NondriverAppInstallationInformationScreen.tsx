@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { mixpanelAnalyticsManager } from '../../services/analytics';
+import {
+  NONDRIVER_APP_INSTALLATION_ERROR_EVENT,
+  NONDRIVER_APP_INSTALLATION_SUBMIT_EVENT,
+  VIN_NUMBER_SCANNER_EVENT,
+} from '../../services/analyticsEvents';
+import { captureException } from '../../services/crashReporting';
+import { navigate } from '../../services/navigationService';
+import { lookupMovanaCarvellVehicle } from '../../services/partner';
+import { isValidVin, normalizeVin, setVehicleInfo } from '../../services/vehicle';
+import { horizontalScale, toHalfWidthCharacters, verticalScale, whiteText } from '../../shell/theme';
+import { QrCodeActionType } from '../../state/enums';
+import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { Error } from '../../widgets/Error';
+import { ScannerButton } from '../../widgets/ScannerButton';
+import { Button } from '../../widgets/widgetKit';
+import { ensureCameraPermission } from '../../widgets/permissions';
+import { PartnerField } from './components/PartnerField';
+import { cleanTypedVin } from './partnerForm';
+
+const NOT_REGISTERED_TITLE = 'Vehicle not Registered for use.';
+const NOT_REGISTERED_BODY = 'We couldn’t find a matching vehicle from this License plate and VIN.';
+
+/** Checks a vehicle against the partner programme before a fleet with vehicle validation takes the device. */
+export function NondriverAppInstallationInformationScreen() {
+  const { t } = useTranslation('common');
+  const currentDevice = useAppSelector((state) => state.currentDevice);
+  const currentUser = useAppSelector((state) => state.currentUser);
+  const vehicle = useAppSelector((state) => state.vehicle);
+  const camera = useAppSelector((state) => state.camera);
+  const dispatch = useAppDispatch();
+
+  const [vin, setVin] = useState('');
+  const [plate, setPlate] = useState('');
+  const [vinValid, setVinValid] = useState(false);
+  const [plateValid, setPlateValid] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [errorShown, setErrorShown] = useState(false);
+  const [errorTitle, setErrorTitle] = useState<string>();
+  const [errorBody, setErrorBody] = useState<string>();
+  // Read inside the store-change effect and the press handlers, which must see the latest value at once.
+  const vinTyped = useRef(false);
+  const busy = useRef(false);
+  const firstStoreValues = useRef(true);
+  const plateField = useRef<TextInput>(null);
+
+  // A scanned code arrives through the store; a device QR code read earlier is not a VIN.
+  useEffect(() => {
+    if (firstStoreValues.current) {
+      firstStoreValues.current = false;
+      return;
+    }
+    const code = toHalfWidthCharacters(camera.cameraQrCodeScanned);
+    if (!vinTyped.current && code && code !== currentDevice.serialNumber) {
+      setVin(normalizeVin(code));
+      setVinValid(true);
+    }
+  }, [camera, currentDevice, currentUser, vehicle]);
+
+  const checkForm = (vinToCheck = vin): boolean => {
+    const nextPlateValid = plate !== '';
+    const nextVinValid = vinToCheck !== '' && isValidVin(vinToCheck);
+    setPlateValid(nextPlateValid);
+    setVinValid(nextVinValid);
+    return nextPlateValid && nextVinValid;
+  };
+
+  const onChangeVin = (text: string) => {
+    setVin(normalizeVin(text));
+    vinTyped.current = true;
+  };
+
+  const onVinEndEditing = () => {
+    const cleaned = cleanTypedVin(vin);
+    setVin(cleaned);
+    checkForm(cleaned);
+  };
+
+  const onChangePlate = (text: string) => {
+    setPlate(text);
+    setPlateValid(text !== '');
+  };
+
+  const onScan = async () => {
+    if (!(await ensureCameraPermission(t))) return;
+    vinTyped.current = false;
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(VIN_NUMBER_SCANNER_EVENT, currentUser, {
+      $button_name: 'Scan Icon',
+      $page_name: currentUser.pageTitle,
+    });
+    navigate('QrcodeScanner', { action: QrCodeActionType.VEHICLE_INFO_BAR_CODE });
+  };
+
+  const goOn = () => {
+    navigate('ConnectToDevice');
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(NONDRIVER_APP_INSTALLATION_SUBMIT_EVENT, currentUser, {
+      $button_name: 'Submit',
+      $page_name: currentUser.pageTitle,
+    });
+  };
+
+  const submit = async () => {
+    if (busy.current || !checkForm()) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const answer = (await dispatch(
+        lookupMovanaCarvellVehicle(currentDevice.id as string, vin, plate, currentDevice.nextFleetId as string),
+      )) as { success?: unknown } | null;
+      if (answer?.success !== true) {
+        setErrorTitle(NOT_REGISTERED_TITLE);
+        setErrorBody(NOT_REGISTERED_BODY);
+        setErrorShown(true);
+        return;
+      }
+      await dispatch(setVehicleInfo({ vin: normalizeVin(vin), plate }));
+      goOn();
+    } catch (error) {
+      // Without an answer the installation goes on unchecked; only the crash report tells.
+      console.warn('error: could not fetch lookupMovanaCarvellVehicle: ', error);
+      void captureException(error, { vin, plate, vinValid, plateValid }, 'movana-carvell');
+      goOn();
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  const onRetry = () => {
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(NONDRIVER_APP_INSTALLATION_ERROR_EVENT, currentUser, {
+      $button_name: 'Retry',
+      $page_name: currentUser.pageTitle,
+      $error_title: errorTitle,
+      $error_body: errorBody,
+    });
+    setErrorShown(false);
+    setLoading(false);
+  };
+
+  if (errorShown) {
+    return (
+      <View style={styles.screen}>
+        <Error iconName="alert" errorTitle={errorTitle ?? ''} errorBody={errorBody ?? ''} onButtonPress={onRetry} />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PartnerField
+          value={vin}
+          valid={vinValid}
+          placeholder={t('VIN or Frame number')}
+          autoCapitalize="characters"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onChangeText={onChangeVin}
+          onEndEditing={onVinEndEditing}
+          onBlur={() => checkForm(cleanTypedVin(vin))}
+          onSubmitEditing={() => plateField.current?.focus()}
+          accessibilityLabel="driver_vehicle_vin_input"
+          accessory={<ScannerButton accessibilityLabel="vehicle_info_button_scan_vin" onPress={() => void onScan()} />}
+        />
+        <PartnerField
+          ref={plateField}
+          value={plate}
+          valid={plateValid}
+          hint={t('Invalid License plate')}
+          placeholder={t('License Plate')}
+          autoCapitalize="characters"
+          returnKeyType="done"
+          onChangeText={onChangePlate}
+          onSubmitEditing={() => void submit()}
+          accessibilityLabel="driver_vehicle_plate_input"
+        />
+        <View style={styles.button}>
+          <Button
+            title={t('Submit Vehicle Information')}
+            onPress={() => void submit()}
+            valid={vin !== '' && plate !== ''}
+            loading={loading}
+            accessibilityLabel="driver_email_button_get_info"
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteText },
+  content: { flexGrow: 1, paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(24) },
+  button: { marginTop: verticalScale(24) },
+});
