@@ -33,3 +33,4 @@ jest.mock('../src/platform/deviceHttp', () => jest.requireActual('../src/platfor
 jest.mock('../local_modules/wifi-manager', () => jest.requireActual('../local_modules/wifi-manager/fake'));
 jest.mock('../src/platform/files', () => jest.requireActual('../src/platform/files/fake'));
 jest.mock('../src/platform/linking', () => jest.requireActual('../src/platform/linking/fake'));
+jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera/fake'));

@@ -11,6 +11,7 @@ import { DeviceHotswapConfirmationScreen } from '../screens/hotswap/DeviceHotswa
 import { DeviceHotswapScreen } from '../screens/hotswap/DeviceHotswapScreen';
 import { DriverInstallationInformationScreen } from '../screens/partner/DriverInstallationInformationScreen';
 import { NondriverAppInstallationInformationScreen } from '../screens/partner/NondriverAppInstallationInformationScreen';
+import { QrcodeScannerScreen } from '../screens/identification/QrcodeScannerScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InstallationSuccessScreen } from '../screens/submission/InstallationSuccessScreen';
 import { SubmissionScreen } from '../screens/submission/SubmissionScreen';
@@ -31,7 +32,7 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   Splash: SplashScreen,
   Login: LoginScreen,
   InstallSelectionContainer: InstallSelectionContainerScreen,
-  QrcodeScanner: PlaceholderScreen,
+  QrcodeScanner: QrcodeScannerScreen,
   EnterDeviceInfo: PlaceholderScreen,
   DeviceHotswapConfirmation: DeviceHotswapConfirmationScreen,
   DeviceHotswap: DeviceHotswapScreen,

@@ -1,0 +1,11 @@
+// In memory for Jest: a surface that draws its children, with controls to read codes and script captures.
+export { CameraSurface, camera, fakeCamera, isQrCode } from './fakeSurface';
+export type {
+  Camera,
+  CameraHandle,
+  CameraPermissionRationale,
+  CameraSurfaceProps,
+  CaptureOptions,
+  CapturedPicture,
+  CodeRead,
+} from './types';

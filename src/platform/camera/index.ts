@@ -1,0 +1,11 @@
+// On phones: expo-camera's view, with expo-keep-awake and expo-image-manipulator for the stills.
+export { CameraSurface, camera, isQrCode } from './nativeSurface';
+export type {
+  Camera,
+  CameraHandle,
+  CameraPermissionRationale,
+  CameraSurfaceProps,
+  CaptureOptions,
+  CapturedPicture,
+  CodeRead,
+} from './types';

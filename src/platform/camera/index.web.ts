@@ -1,0 +1,12 @@
+// The browser build has no camera to rely on (headless test browsers have none), so it gets a stand-in:
+// codes are typed in, and a capture returns a drawn still. Development and tests only.
+export { CameraSurface, camera, isQrCode } from './webStandIn';
+export type {
+  Camera,
+  CameraHandle,
+  CameraPermissionRationale,
+  CameraSurfaceProps,
+  CaptureOptions,
+  CapturedPicture,
+  CodeRead,
+} from './types';

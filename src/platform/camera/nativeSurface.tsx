@@ -1,0 +1,117 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
+
+import { ALL_SYMBOLOGIES, isQrCode } from './shared';
+import type { Camera, CameraPermissionRationale, CameraSurfaceProps, CaptureOptions, CapturedPicture } from './types';
+
+type CameraLibrary = typeof import('expo-camera');
+type KeepAwakeLibrary = typeof import('expo-keep-awake');
+type ManipulatorLibrary = typeof import('expo-image-manipulator');
+type NativeCameraView = InstanceType<CameraLibrary['CameraView']>;
+
+// Loaded on first use, so a build without the native module fails with a message that names it.
+function load<T>(name: string, get: () => T): T {
+  try {
+    return get();
+  } catch (error) {
+    throw new Error(`${name} is missing from this build: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+const cameraLibrary = () => load<CameraLibrary>('expo-camera', () => require('expo-camera'));
+const keepAwakeLibrary = () => load<KeepAwakeLibrary>('expo-keep-awake', () => require('expo-keep-awake'));
+const manipulatorLibrary = () =>
+  load<ManipulatorLibrary>('expo-image-manipulator', () => require('expo-image-manipulator'));
+
+async function ensureAccess(rationale?: CameraPermissionRationale): Promise<boolean> {
+  const { Camera: NativeCamera } = cameraLibrary();
+  if ((await NativeCamera.getCameraPermissionsAsync()).granted) return true;
+  if (Platform.OS === 'android' && rationale) {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
+      title: rationale.title,
+      message: rationale.message,
+      buttonPositive: rationale.buttonPositive ?? 'OK',
+    });
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  return (await NativeCamera.requestCameraPermissionsAsync()).granted;
+}
+
+async function capture(view: NativeCameraView | null, options: CaptureOptions): Promise<CapturedPicture> {
+  if (!view) throw new Error('The camera is not open.');
+  // Processing on: the platform writes the pixels upright instead of leaving an EXIF rotation.
+  const shot = await view.takePictureAsync({ quality: 1, exif: false, skipProcessing: false });
+  if (!shot?.uri) throw new Error('The camera returned no picture.');
+  const { ImageManipulator, SaveFormat } = manipulatorLibrary();
+  const context = ImageManipulator.manipulate(shot.uri);
+  if (shot.width > options.width) context.resize({ width: options.width });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG, base64: !!options.base64 });
+  return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
+}
+
+/** The back camera's live picture, over expo-camera. */
+function CameraSurface({
+  style,
+  onCodeRead,
+  onReady,
+  paused,
+  permissionRationale,
+  notAuthorized,
+  children,
+  accessibilityLabel,
+  ref,
+}: CameraSurfaceProps) {
+  const { CameraView } = cameraLibrary();
+  keepAwakeLibrary().useKeepAwake();
+  const [access, setAccess] = useState<'pending' | 'granted' | 'refused'>('pending');
+  const view = useRef<NativeCameraView>(null);
+  // The rationale is read once: the question is asked when the surface opens.
+  const rationale = useRef(permissionRationale);
+
+  useEffect(() => {
+    let open = true;
+    ensureAccess(rationale.current)
+      .catch((error: unknown) => {
+        console.warn('Camera permission: ' + (error instanceof Error ? error.message : String(error)));
+        return false;
+      })
+      .then((granted) => open && setAccess(granted ? 'granted' : 'refused'));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => ({ takePicture: (options: CaptureOptions) => capture(view.current, options) }), []);
+
+  if (access !== 'granted') {
+    return (
+      <View style={[styles.surface, style]} accessibilityLabel={accessibilityLabel}>
+        {access === 'refused' ? notAuthorized : null}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.surface, style]} accessibilityLabel={accessibilityLabel}>
+      <CameraView
+        ref={view}
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        mode="picture"
+        mute
+        autofocus="on"
+        active={!paused}
+        barcodeScannerSettings={onCodeRead ? { barcodeTypes: [...ALL_SYMBOLOGIES] } : undefined}
+        onBarcodeScanned={onCodeRead ? (result) => onCodeRead({ data: result.data, type: result.type }) : undefined}
+        onCameraReady={onReady}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: 'black', overflow: 'hidden' },
+});
+
+export const camera = { CameraSurface, isQrCode } satisfies Camera;
+export { CameraSurface, isQrCode };
