@@ -13,6 +13,8 @@ import { DriverInstallationInformationScreen } from '../screens/partner/DriverIn
 import { NondriverAppInstallationInformationScreen } from '../screens/partner/NondriverAppInstallationInformationScreen';
 import { QrcodeScannerScreen } from '../screens/identification/QrcodeScannerScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { InstructionsReplaceScreen } from '../screens/replacement/InstructionsReplaceScreen';
+import { ReplaceDeviceContainerScreen } from '../screens/replacement/ReplaceDeviceContainerScreen';
 import { InstallationSuccessScreen } from '../screens/submission/InstallationSuccessScreen';
 import { SubmissionScreen } from '../screens/submission/SubmissionScreen';
 import { FinalCheckScreen } from '../screens/submission/FinalCheckScreen';
@@ -40,7 +42,7 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   Relocation: PlaceholderScreen,
   EnterFleet: PlaceholderScreen,
   DriverQrCode: PlaceholderScreen,
-  InstructionsReplace: PlaceholderScreen,
+  InstructionsReplace: InstructionsReplaceScreen,
   DriverEmail: PlaceholderScreen,
   NondriverAppInstallationInformation: NondriverAppInstallationInformationScreen,
   DriverInstallationInformation: DriverInstallationInformationScreen,
@@ -67,5 +69,5 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   InstallationSuccess: InstallationSuccessScreen,
   VersionExpiredContainer: VersionExpiredContainerScreen,
   YourLocationOptions: YourLocationOptionsScreen,
-  ReplaceDeviceContainer: PlaceholderScreen,
+  ReplaceDeviceContainer: ReplaceDeviceContainerScreen,
 };
