@@ -98,7 +98,8 @@ export function EnterVehicleInfoScreen() {
   const onScannedCode = useEffectEvent(handleScannedCode);
 
   useEffect(() => {
-    if (!scannedCode) return;
+    // The reader's reset leaves a blank behind; that is no read, and the reader may still be using it.
+    if (!scannedCode?.trim()) return;
     void dispatch(clearQrCode());
     // The code comes from the store, written by the code reader: this effect is that subscription.
     // eslint-disable-next-line react-hooks/set-state-in-effect
