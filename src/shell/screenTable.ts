@@ -12,7 +12,10 @@ import { DeviceHotswapScreen } from '../screens/hotswap/DeviceHotswapScreen';
 import { DriverInstallationInformationScreen } from '../screens/partner/DriverInstallationInformationScreen';
 import { NondriverAppInstallationInformationScreen } from '../screens/partner/NondriverAppInstallationInformationScreen';
 import { QrcodeScannerScreen } from '../screens/identification/QrcodeScannerScreen';
+import { PreviewPictureScreen } from '../screens/photos/PreviewPictureScreen';
+import { TakePictureScreen } from '../screens/photos/TakePictureScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { InstructionsMarkButtonScreen } from '../screens/submission/InstructionsMarkButtonScreen';
 import { InstructionsReplaceScreen } from '../screens/replacement/InstructionsReplaceScreen';
 import { ReplaceDeviceContainerScreen } from '../screens/replacement/ReplaceDeviceContainerScreen';
 import { InstallationSuccessScreen } from '../screens/submission/InstallationSuccessScreen';
@@ -61,9 +64,9 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   InstallationComments: PlaceholderScreen,
   InstallationRemedySelector: PlaceholderScreen,
   EnterVehicleInfo: EnterVehicleInfoScreen,
-  InstructionsMarkButton: PlaceholderScreen,
-  TakePicture: PlaceholderScreen,
-  PreviewPicture: PlaceholderScreen,
+  InstructionsMarkButton: InstructionsMarkButtonScreen,
+  TakePicture: TakePictureScreen,
+  PreviewPicture: PreviewPictureScreen,
   FinalCheck: FinalCheckScreen,
   Submission: SubmissionScreen,
   InstallationSuccess: InstallationSuccessScreen,
