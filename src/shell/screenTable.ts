@@ -14,6 +14,8 @@ import { NondriverAppInstallationInformationScreen } from '../screens/partner/No
 import { QrcodeScannerScreen } from '../screens/identification/QrcodeScannerScreen';
 import { PreviewPictureScreen } from '../screens/photos/PreviewPictureScreen';
 import { TakePictureScreen } from '../screens/photos/TakePictureScreen';
+import { EnterDeviceInfoScreen } from '../screens/identification/EnterDeviceInfoScreen';
+import { EnterDeviceInfoErrorScreen } from '../screens/identification/EnterDeviceInfoErrorScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InstructionsMarkButtonScreen } from '../screens/submission/InstructionsMarkButtonScreen';
 import { InstructionsReplaceScreen } from '../screens/replacement/InstructionsReplaceScreen';
@@ -38,10 +40,10 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   Login: LoginScreen,
   InstallSelectionContainer: InstallSelectionContainerScreen,
   QrcodeScanner: QrcodeScannerScreen,
-  EnterDeviceInfo: PlaceholderScreen,
+  EnterDeviceInfo: EnterDeviceInfoScreen,
   DeviceHotswapConfirmation: DeviceHotswapConfirmationScreen,
   DeviceHotswap: DeviceHotswapScreen,
-  EnterDeviceInfoError: PlaceholderScreen,
+  EnterDeviceInfoError: EnterDeviceInfoErrorScreen,
   Relocation: PlaceholderScreen,
   EnterFleet: PlaceholderScreen,
   DriverQrCode: PlaceholderScreen,
