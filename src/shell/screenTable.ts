@@ -17,6 +17,12 @@ import { TakePictureScreen } from '../screens/photos/TakePictureScreen';
 import { EnterDeviceInfoScreen } from '../screens/identification/EnterDeviceInfoScreen';
 import { EnterDeviceInfoErrorScreen } from '../screens/identification/EnterDeviceInfoErrorScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { InstallationCommentsScreen } from '../screens/reports/InstallationCommentsScreen';
+import { InstallationRemedySelectorScreen } from '../screens/reports/InstallationRemedySelectorScreen';
+import { InstallationSignoffSelectorScreen } from '../screens/reports/InstallationSignoffSelectorScreen';
+import { InstallationReportConfirmationScreen } from '../screens/reports/InstallationReportConfirmationScreen';
+import { FinalVehicleCheckScreen } from '../screens/reports/FinalVehicleCheckScreen';
+import { InstallationReportListScreen } from '../screens/reports/InstallationReportListScreen';
 import { InstructionsMarkButtonScreen } from '../screens/submission/InstructionsMarkButtonScreen';
 import { InstructionsReplaceScreen } from '../screens/replacement/InstructionsReplaceScreen';
 import { ReplaceDeviceContainerScreen } from '../screens/replacement/ReplaceDeviceContainerScreen';
@@ -51,7 +57,7 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   DriverEmail: PlaceholderScreen,
   NondriverAppInstallationInformation: NondriverAppInstallationInformationScreen,
   DriverInstallationInformation: DriverInstallationInformationScreen,
-  FinalVehicleCheck: PlaceholderScreen,
+  FinalVehicleCheck: FinalVehicleCheckScreen,
   ConnectToDevice: ConnectToDeviceScreen,
   VerifyingConnection: VerifyingConnectionScreen,
   VerifySnapsOnline: VerifySnapsOnlineScreen,
@@ -59,12 +65,12 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   ConnectToDeviceHotspotStatus: ConnectToDeviceHotspotStatusScreen,
   VerifySnapsOffline: VerifySnapsOfflineScreen,
   VerifySnapsError: VerifySnapsErrorScreen,
-  InstallationReportList: PlaceholderScreen,
+  InstallationReportList: InstallationReportListScreen,
   InstallationFinalSignoff: PlaceholderScreen,
-  InstallationSignoffSelector: PlaceholderScreen,
-  InstallationReportConfirmation: PlaceholderScreen,
-  InstallationComments: PlaceholderScreen,
-  InstallationRemedySelector: PlaceholderScreen,
+  InstallationSignoffSelector: InstallationSignoffSelectorScreen,
+  InstallationReportConfirmation: InstallationReportConfirmationScreen,
+  InstallationComments: InstallationCommentsScreen,
+  InstallationRemedySelector: InstallationRemedySelectorScreen,
   EnterVehicleInfo: EnterVehicleInfoScreen,
   InstructionsMarkButton: InstructionsMarkButtonScreen,
   TakePicture: TakePictureScreen,

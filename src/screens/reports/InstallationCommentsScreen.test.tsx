@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FLEETS } from '../../../simulator';
+import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+// A Jest fixture, not a React hook.
+import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { TOKEN } from '../../../test/signedInStore';
+import { saveReport } from '../../services/reports';
+import type { VehicleInstall } from '../../services/reports';
+import { LOGIN_USER } from '../../state/moduleActionTypes';
+import { InstallationCommentsScreen } from './InstallationCommentsScreen';
+
+const h = simulatorFixture('openReport');
+
+const REPORT_ID = 'r-0001-2';
+const HEALTH = { has_vehicle_assignment: false, received_message: false };
+const INSTALL: VehicleInstall = {
+  id: 'i-0001-2',
+  fleet_id: FLEETS.main,
+  session_id: REPORT_ID,
+  install_type: 'P4',
+  completed: true,
+  comment: '',
+  health: HEALTH,
+  properties: { device_sn: 'P4A0000003', vehicle: 'NW-3000', comment: '' },
+};
+const LABELS = { input: 'installation_report_device_comment', submit: 'finished_adding_device_comment' };
+
+// Opened as in the app: the list lies beneath; no fleet is confirmed in the installation.
+async function renderComments(install: VehicleInstall = INSTALL, vehicle?: object) {
+  const store = await createReadyStore();
+  store.dispatch({
+    type: LOGIN_USER,
+    payload: { id: 'u-installer', email: 'ivy@installers.test', token: TOKEN },
+  });
+  store.dispatch(saveReport({ id: FLEETS.main, report: { id: REPORT_ID, installs: [install] } }));
+  h.sim.log.clear();
+  return renderWithProviders(InstallationCommentsScreen, {
+    store,
+    routeName: 'InstallationComments',
+    params: { install, vehicle },
+    otherRoutes: ['InstallationReportList'],
+  });
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const posts = () => h.sim.log.all().filter((request) => request.method === 'POST');
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('InstallationCommentsScreen', () => {
+  it.each([
+    [
+      'its own comment and one in its properties',
+      { comment: 'Own', properties: { comment: 'Older' } },
+      'Own',
+    ],
+    ['only one in its properties', { comment: '', properties: { comment: 'Older' } }, 'Older'],
+    ['no comment', { comment: undefined, properties: {} }, ''],
+  ])('an entry with %s opens with the right text', async (_case, overrides, expected) => {
+    await renderComments({ ...INSTALL, ...overrides });
+    expect(screen.getByLabelText(LABELS.input).props.value).toBe(expected);
+    expect(
+      screen.getByText(
+        'ADDITIONAL COMMENTS ABOUT INSTALL (e.g. DOA, vehicle not available anymore, no replacment, etc)',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('an empty comment sends nothing and goes straight back to the list', async () => {
+    const { navigationRef } = await renderComments();
+    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    await settle();
+    expect(posts()).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList');
+  });
+
+  it('saves the comment, keeps the old health in the stored report and returns to the list', async () => {
+    const { navigationRef, store } = await renderComments();
+    fireEvent.changeText(screen.getByLabelText(LABELS.input), 'Vehicle sold, no replacement');
+    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList'));
+    const [post] = posts();
+    expect(post?.path).toBe(`/v2.2/installer/fleets/${FLEETS.main}/reports/${REPORT_ID}/installs`);
+    expect(post?.body).toEqual({
+      comment: 'Vehicle sold, no replacement',
+      completed: true,
+      install_type: 'P4',
+      device_sn: 'P4A0000003',
+      session_id: REPORT_ID,
+      vehicle: 'NW-3000',
+    });
+    const saved = store.getState().reports.reports[FLEETS.main]?.installs?.[0];
+    expect(saved?.comment).toBe('Vehicle sold, no replacement');
+    expect(saved?.health).toEqual(HEALTH);
+  });
+
+  it('stays with the text when the save fails, and Submit can be pressed again', async () => {
+    h.sim.faults.add({
+      kind: 'status',
+      path: `/v2.2/installer/fleets/${FLEETS.main}/reports/`,
+      status: 500,
+      body: { error: 'down' },
+    });
+    const { navigationRef } = await renderComments();
+    fireEvent.changeText(screen.getByLabelText(LABELS.input), 'DOA');
+    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationComments');
+    expect(screen.getByLabelText(LABELS.input).props.value).toBe('DOA');
+    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList'));
+  });
+
+  it('goes back without touching the store when the answer has no success', async () => {
+    h.sim.faults.add({
+      kind: 'status',
+      path: `/v2.2/installer/fleets/${FLEETS.main}/reports/`,
+      status: 200,
+      body: { success: false },
+    });
+    const { navigationRef, store } = await renderComments();
+    const before = store.getState().reports;
+    fireEvent.changeText(screen.getByLabelText(LABELS.input), 'DOA');
+    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList'));
+    expect(store.getState().reports).toBe(before);
+  });
+});
