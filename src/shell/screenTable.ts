@@ -16,6 +16,8 @@ import { PreviewPictureScreen } from '../screens/photos/PreviewPictureScreen';
 import { TakePictureScreen } from '../screens/photos/TakePictureScreen';
 import { EnterDeviceInfoScreen } from '../screens/identification/EnterDeviceInfoScreen';
 import { EnterDeviceInfoErrorScreen } from '../screens/identification/EnterDeviceInfoErrorScreen';
+import { DriverEmailScreen } from '../screens/partner/DriverEmailScreen';
+import { DriverQrCodeScreen } from '../screens/partner/DriverQrCodeScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InstallationCommentsScreen } from '../screens/reports/InstallationCommentsScreen';
 import { InstallationRemedySelectorScreen } from '../screens/reports/InstallationRemedySelectorScreen';
@@ -52,9 +54,9 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   EnterDeviceInfoError: EnterDeviceInfoErrorScreen,
   Relocation: PlaceholderScreen,
   EnterFleet: PlaceholderScreen,
-  DriverQrCode: PlaceholderScreen,
+  DriverQrCode: DriverQrCodeScreen,
   InstructionsReplace: InstructionsReplaceScreen,
-  DriverEmail: PlaceholderScreen,
+  DriverEmail: DriverEmailScreen,
   NondriverAppInstallationInformation: NondriverAppInstallationInformationScreen,
   DriverInstallationInformation: DriverInstallationInformationScreen,
   FinalVehicleCheck: FinalVehicleCheckScreen,

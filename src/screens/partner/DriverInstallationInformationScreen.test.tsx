@@ -81,11 +81,14 @@ describe('code39Pattern', () => {
   // The start and stop character "*": narrow bar, wide space, narrow bar, narrow space, wide bar, ...
   const STAR = '100010111011101';
 
-  it.each(['MOV1001', 'A-1 $/+%.'])('encodes %p between start and stop characters, five bars each', (code) => {
-    const pattern = code39Pattern(code) ?? '';
-    expect(pattern).toMatch(new RegExp(`^${STAR}0[01]+0${STAR}0?$`));
-    expect(pattern.match(/1+/g)).toHaveLength((code.length + 2) * 5);
-  });
+  it.each(['MOV1001', 'A-1 $/+%.'])(
+    'encodes %p between start and stop characters, five bars each',
+    (code) => {
+      const pattern = code39Pattern(code) ?? '';
+      expect(pattern).toMatch(new RegExp(`^${STAR}0[01]+0${STAR}0?$`));
+      expect(pattern.match(/1+/g)).toHaveLength((code.length + 2) * 5);
+    },
+  );
 
   it.each(['', 'MOV_1001', 'ÄBC'])('draws nothing for %p outside the set', (code) => {
     expect(code39Pattern(code)).toBeNull();

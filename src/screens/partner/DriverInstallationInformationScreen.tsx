@@ -37,12 +37,16 @@ export function DriverInstallationInformationScreen({ route }: Props) {
   }, []);
 
   const onContinue = () => {
-    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(BRIGHT_MART_BAR_CODE_DISPLAY_EVENT, currentUser, {
-      $button_name: 'Continue',
-      $page_name: currentUser.pageTitle,
-      $installation_bar_code: installationCode,
-      $device_info: currentDevice,
-    });
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
+      BRIGHT_MART_BAR_CODE_DISPLAY_EVENT,
+      currentUser,
+      {
+        $button_name: 'Continue',
+        $page_name: currentUser.pageTitle,
+        $installation_bar_code: installationCode,
+        $device_info: currentDevice,
+      },
+    );
     void dispatch(replaceAccordingToInstallationType(currentDevice));
   };
 

@@ -28,7 +28,8 @@ const LABELS = {
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 const installationsPosts = () => h.sim.log.all().filter((entry) => entry.path.endsWith('/installations'));
-const colourOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).borderBottomColor;
+const colourOf = (label: string) =>
+  StyleSheet.flatten(screen.getByLabelText(label).props.style).borderBottomColor;
 const events = () => fakeAnalyticsClient.tracked().map((call) => call.event);
 
 async function renderCheck(installationType: InstallationType = 'P4') {
@@ -87,7 +88,11 @@ describe('NondriverAppInstallationInformationScreen', () => {
       expect(post.method).toBe('POST');
       expect(post.path).toBe(`/v2.2/installer/fleets/${FLEETS.partnerValidation}/installations`);
       // The plate goes out as typed, blanks included.
-      expect(post.body).toEqual({ device_id: 'dev-1', vin: REGISTERED.vin, license_plate: `${REGISTERED.plate} ` });
+      expect(post.body).toEqual({
+        device_id: 'dev-1',
+        vin: REGISTERED.vin,
+        license_plate: `${REGISTERED.plate} `,
+      });
       expect(store.getState().vehicle).toMatchObject({ vin: REGISTERED.vin, plate: `${REGISTERED.plate} ` });
       expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectToDevice');
       expect(fakeAnalyticsClient.tracked()).toEqual([
@@ -105,7 +110,9 @@ describe('NondriverAppInstallationInformationScreen', () => {
     fill(REGISTERED.vin, 'OTHER-1');
     await submit();
     expect(screen.getByText('Vehicle not Registered for use.')).toBeOnTheScreen();
-    expect(screen.getByText('We couldn’t find a matching vehicle from this License plate and VIN.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('We couldn’t find a matching vehicle from this License plate and VIN.'),
+    ).toBeOnTheScreen();
     expect(store.getState().vehicle.vin).toBe('');
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE);
 
@@ -139,10 +146,16 @@ describe('NondriverAppInstallationInformationScreen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectToDevice');
     expect(store.getState().vehicle.vin).toBe('');
     expect(events()).toEqual(['Non-driver app, direct to driver submit']);
-    expect(console.warn).toHaveBeenCalledWith('error: could not fetch lookupMovanaCarvellVehicle: ', expect.anything());
+    expect(console.warn).toHaveBeenCalledWith(
+      'error: could not fetch lookupMovanaCarvellVehicle: ',
+      expect.anything(),
+    );
     expect(fakeCrashClient.reports).toHaveLength(1);
     expect(fakeCrashClient.reports[0].tags).toMatchObject({ fleet_name: 'movana-carvell' });
-    expect(fakeCrashClient.reports[0].extra.meta).toMatchObject({ vin: REGISTERED.vin, plate: REGISTERED.plate });
+    expect(fakeCrashClient.reports[0].extra.meta).toMatchObject({
+      vin: REGISTERED.vin,
+      plate: REGISTERED.plate,
+    });
   });
 
   it.each([
@@ -179,9 +192,14 @@ describe('NondriverAppInstallationInformationScreen', () => {
       const { store, navigationRef } = await renderCheck();
       fireEvent.changeText(screen.getByLabelText(LABELS.vin), 'TYPED');
       await scan(REGISTERED.vin);
-      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'QrcodeScanner', params: { action: 'VEHICLE_INFO_BAR_CODE' } });
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'QrcodeScanner',
+        params: { action: 'VEHICLE_INFO_BAR_CODE' },
+      });
       expect(events()).toEqual(['Enter VIN/Frame Number Scanner Clicked']);
-      await act(() => store.dispatch(onVehicleBarcodeRead({ data: REGISTERED.vin.toLowerCase(), type: 'code39' })));
+      await act(() =>
+        store.dispatch(onVehicleBarcodeRead({ data: REGISTERED.vin.toLowerCase(), type: 'code39' })),
+      );
       await flush();
       expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE);
       expect(screen.getByLabelText(LABELS.vin).props.value).toBe(REGISTERED.vin);

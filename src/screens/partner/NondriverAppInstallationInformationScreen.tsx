@@ -97,10 +97,14 @@ export function NondriverAppInstallationInformationScreen() {
 
   const goOn = () => {
     navigate('ConnectToDevice');
-    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(NONDRIVER_APP_INSTALLATION_SUBMIT_EVENT, currentUser, {
-      $button_name: 'Submit',
-      $page_name: currentUser.pageTitle,
-    });
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
+      NONDRIVER_APP_INSTALLATION_SUBMIT_EVENT,
+      currentUser,
+      {
+        $button_name: 'Submit',
+        $page_name: currentUser.pageTitle,
+      },
+    );
   };
 
   const submit = async () => {
@@ -109,7 +113,12 @@ export function NondriverAppInstallationInformationScreen() {
     setLoading(true);
     try {
       const answer = (await dispatch(
-        lookupMovanaCarvellVehicle(currentDevice.id as string, vin, plate, currentDevice.nextFleetId as string),
+        lookupMovanaCarvellVehicle(
+          currentDevice.id as string,
+          vin,
+          plate,
+          currentDevice.nextFleetId as string,
+        ),
       )) as { success?: unknown } | null;
       if (answer?.success !== true) {
         setErrorTitle(NOT_REGISTERED_TITLE);
@@ -131,12 +140,16 @@ export function NondriverAppInstallationInformationScreen() {
   };
 
   const onRetry = () => {
-    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(NONDRIVER_APP_INSTALLATION_ERROR_EVENT, currentUser, {
-      $button_name: 'Retry',
-      $page_name: currentUser.pageTitle,
-      $error_title: errorTitle,
-      $error_body: errorBody,
-    });
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
+      NONDRIVER_APP_INSTALLATION_ERROR_EVENT,
+      currentUser,
+      {
+        $button_name: 'Retry',
+        $page_name: currentUser.pageTitle,
+        $error_title: errorTitle,
+        $error_body: errorBody,
+      },
+    );
     setErrorShown(false);
     setLoading(false);
   };
@@ -144,7 +157,12 @@ export function NondriverAppInstallationInformationScreen() {
   if (errorShown) {
     return (
       <View style={styles.screen}>
-        <Error iconName="alert" errorTitle={errorTitle ?? ''} errorBody={errorBody ?? ''} onButtonPress={onRetry} />
+        <Error
+          iconName="alert"
+          errorTitle={errorTitle ?? ''}
+          errorBody={errorBody ?? ''}
+          onButtonPress={onRetry}
+        />
       </View>
     );
   }
@@ -164,7 +182,9 @@ export function NondriverAppInstallationInformationScreen() {
           onBlur={() => checkForm(cleanTypedVin(vin))}
           onSubmitEditing={() => plateField.current?.focus()}
           accessibilityLabel="driver_vehicle_vin_input"
-          accessory={<ScannerButton accessibilityLabel="vehicle_info_button_scan_vin" onPress={() => void onScan()} />}
+          accessory={
+            <ScannerButton accessibilityLabel="vehicle_info_button_scan_vin" onPress={() => void onScan()} />
+          }
         />
         <PartnerField
           ref={plateField}

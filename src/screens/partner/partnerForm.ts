@@ -15,7 +15,9 @@ export function isPlausibleVin(vin: string): boolean {
 const USABLE_STATUS = /purchased|scheduled/i;
 
 /** An enrollment the installation can go on with: complete, and bought or booked. */
-export function isUsableEnrollment(enrollment: Enrollment | null | undefined): enrollment is Required<Enrollment> {
+export function isUsableEnrollment(
+  enrollment: Enrollment | null | undefined,
+): enrollment is Required<Enrollment> {
   return (
     !!enrollment &&
     enrollment.enrollment_id != null &&

@@ -24,7 +24,11 @@ export const DEVICE_SERIAL = 'P4A0000001';
 
 export async function partnerStore(
   page: string,
-  { installationType = 'P4', nextFleetId = FLEETS.partnerValidation, ...device }: Partial<DeviceInfo> & { installationType?: InstallationType } = {},
+  {
+    installationType = 'P4',
+    nextFleetId = FLEETS.partnerValidation,
+    ...device
+  }: Partial<DeviceInfo> & { installationType?: InstallationType } = {},
 ): Promise<AppStore> {
   const store = await createReadyStore();
   store.dispatch({ type: LOGIN_USER, payload: INSTALLER });

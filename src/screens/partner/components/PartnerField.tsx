@@ -28,7 +28,12 @@ export const PartnerField = forwardRef<TextInput, PartnerFieldProps>(function Pa
           placeholderTextColor={hintText}
           autoCorrect={false}
           {...input}
-          style={[commonStyles.newTextEntry, styles.input, { borderBottomColor: colour, color: valid ? blackText : errorText }, style]}
+          style={[
+            commonStyles.newTextEntry,
+            styles.input,
+            { borderBottomColor: colour, color: valid ? blackText : errorText },
+            style,
+          ]}
         />
         {accessory}
       </View>

@@ -1,0 +1,254 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { mixpanelAnalyticsManager } from '../../services/analytics';
+import {
+  DRIVER_EMAIL_ERROR_EVENT,
+  DRIVER_QR_CODE_SCANNER_EVENT,
+  VIN_NUMBER_SCANNER_EVENT,
+} from '../../services/analyticsEvents';
+import { captureException } from '../../services/crashReporting';
+import { navigate } from '../../services/navigationService';
+import { lookupDriver, lookupVehicle } from '../../services/partner';
+import { normalizeVin, setVehicleInfo } from '../../services/vehicle';
+import { horizontalScale, verticalScale, whiteText } from '../../shell/theme';
+import { QrCodeActionType } from '../../state/enums';
+import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { Error } from '../../widgets/Error';
+import { ScannerButton } from '../../widgets/ScannerButton';
+import { ensureCameraPermission } from '../../widgets/permissions';
+import { validateEmail } from '../../widgets/supportActions';
+import { Button } from '../../widgets/widgetKit';
+import { PartnerField } from './components/PartnerField';
+import { cleanTypedVin, isPlausibleVin, isUsableEnrollment } from './partnerForm';
+
+const EMAIL_NOT_FOUND_TITLE = 'Movana email not found.';
+const EMAIL_NOT_FOUND_BODY = 'Please verify if the email address is correct.';
+const VEHICLE_NOT_FOUND_TITLE = 'Movana vehicle not found.';
+const VEHICLE_NOT_FOUND_BODY = 'We couldn’t find a matching vehicle from this License plate and VIN.';
+const LOOKUP_FAILED_BODY = 'We cannot find this Movana enrollment_id on our servers.';
+
+class MalformedEnrollmentsError extends globalThis.Error {
+  constructor() {
+    super('The partner server answered without a list of enrollments.');
+    this.name = 'MalformedEnrollmentsError';
+  }
+}
+
+/** Finds a partner driver's enrollment by e-mail and checks the vehicle against it. */
+export function DriverEmailScreen() {
+  const { t } = useTranslation('common');
+  const vehicle = useAppSelector((state) => state.vehicle);
+  const currentUser = useAppSelector((state) => state.currentUser);
+  const camera = useAppSelector((state) => state.camera);
+  const dispatch = useAppDispatch();
+
+  const [email, setEmail] = useState<string>();
+  const [vin, setVin] = useState('');
+  const [plate, setPlate] = useState('');
+  const [emailValid, setEmailValid] = useState(true);
+  const [vinValid, setVinValid] = useState(true);
+  const [plateValid, setPlateValid] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [errorShown, setErrorShown] = useState(false);
+  const [errorTitle, setErrorTitle] = useState(() => t('Something went wrong.'));
+  const [errorBody, setErrorBody] = useState('');
+  // Read inside the store-change effect and the press handlers, which must see the latest value at once.
+  const scanPressed = useRef(false);
+  const vinTyped = useRef(false);
+  const busy = useRef(false);
+  const vinField = useRef<TextInput>(null);
+  const plateField = useRef<TextInput>(null);
+
+  // A scanned code arrives through the store after the scanner closes.
+  useEffect(() => {
+    const scanned = camera.cameraQrCodeScanned;
+    if (vinTyped.current || !scanPressed.current || !scanned) return;
+    setVin(normalizeVin(scanned));
+  }, [camera, currentUser, vehicle]);
+
+  const onFocus = () => {
+    setEmailValid(true);
+    setVinValid(true);
+  };
+
+  const onChangeVin = (text: string) => {
+    setVin(normalizeVin(text));
+    vinTyped.current = true;
+  };
+
+  const onChangePlate = (text: string) => {
+    setPlate(text);
+    setPlateValid(true);
+  };
+
+  const onScan = async () => {
+    if (!(await ensureCameraPermission(t))) return;
+    vinTyped.current = false;
+    scanPressed.current = true;
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(VIN_NUMBER_SCANNER_EVENT, currentUser, {
+      $button_name: 'Scan Icon',
+      $page_name: currentUser.pageTitle,
+    });
+    navigate('QrcodeScanner', { action: QrCodeActionType.VEHICLE_INFO_BAR_CODE });
+  };
+
+  const validate = (): boolean => {
+    const nextEmailValid = email !== undefined && validateEmail(email);
+    const nextPlateValid = plate !== '';
+    const nextVinValid = isPlausibleVin(vin);
+    setEmailValid(nextEmailValid);
+    setPlateValid(nextPlateValid);
+    setVinValid(nextVinValid);
+    return nextEmailValid && nextPlateValid && nextVinValid;
+  };
+
+  const showError = (title: string | null, body: string) => {
+    if (title !== null) setErrorTitle(title);
+    setErrorBody(body);
+    setErrorShown(true);
+  };
+
+  const submit = async () => {
+    if (busy.current || !validate()) return;
+    const typedEmail = email as string;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const enrollments = await dispatch(lookupDriver(typedEmail));
+      if (!Array.isArray(enrollments)) throw new MalformedEnrollmentsError();
+      const [enrollment] = enrollments;
+      if (!isUsableEnrollment(enrollment)) {
+        // The button stays busy behind the error view until Retry.
+        showError(EMAIL_NOT_FOUND_TITLE, EMAIL_NOT_FOUND_BODY);
+        return;
+      }
+      setErrorShown(false);
+      const answer = (await dispatch(
+        lookupVehicle('movana', enrollment.enrollment_id, vin.trim(), plate.trim()),
+      )) as { valid?: unknown } | null;
+      if (answer?.valid === false) {
+        showError(VEHICLE_NOT_FOUND_TITLE, VEHICLE_NOT_FOUND_BODY);
+        busy.current = false;
+        setLoading(false);
+        return;
+      }
+      const found = { vin: normalizeVin(vin), plate };
+      await dispatch(setVehicleInfo(found));
+      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
+        DRIVER_QR_CODE_SCANNER_EVENT,
+        currentUser,
+        {
+          $button_name: 'Get driver QR code',
+          $page_name: currentUser.pageTitle,
+          $movana_driver_email: typedEmail,
+          $enrollment_qr_code: enrollment.enrollment_id,
+          $installation_bar_code: enrollment.installation_code,
+          $vehicle_info: { ...vehicle, ...found },
+        },
+      );
+      scanPressed.current = false;
+      busy.current = false;
+      setLoading(false);
+      navigate('DriverInstallationInformation', {
+        enrollmentQrCode: enrollment.enrollment_id,
+        installationCode: enrollment.installation_code,
+      });
+    } catch (error) {
+      void captureException(error, { email, vin, plate, emailValid, vinValid, plateValid });
+      console.log('error: could not fetch movana enrollment id: ', error);
+      showError(null, LOOKUP_FAILED_BODY);
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  const onRetry = () => {
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(DRIVER_EMAIL_ERROR_EVENT, currentUser, {
+      $button_name: 'Retry',
+      $page_name: currentUser.pageTitle,
+      $error_title: errorTitle,
+      $error_body: errorBody,
+    });
+    setErrorShown(false);
+    busy.current = false;
+    setLoading(false);
+  };
+
+  if (errorShown) {
+    return (
+      <View style={styles.screen}>
+        <Error iconName="alert" errorTitle={errorTitle} errorBody={errorBody} onButtonPress={onRetry} />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PartnerField
+          value={email ?? ''}
+          valid={emailValid}
+          // Shown untranslated.
+          hint="Invalid Email"
+          placeholder={t("Driver's email")}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onChangeText={setEmail}
+          onFocus={onFocus}
+          onSubmitEditing={() => vinField.current?.focus()}
+          accessibilityLabel="driver_email_input_email"
+        />
+        <PartnerField
+          ref={vinField}
+          value={vin}
+          valid={vinValid}
+          hint={t('Invalid VIN')}
+          placeholder={t('VIN or Frame number')}
+          autoCapitalize="characters"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onChangeText={onChangeVin}
+          onEndEditing={() => setVin(cleanTypedVin(vin))}
+          onFocus={onFocus}
+          onSubmitEditing={() => plateField.current?.focus()}
+          accessibilityLabel="driver_vehicle_vin_input"
+          accessory={
+            <ScannerButton accessibilityLabel="vehicle_info_button_scan_vin" onPress={() => void onScan()} />
+          }
+        />
+        <PartnerField
+          ref={plateField}
+          value={plate}
+          valid={plateValid}
+          hint={t('Invalid License plate')}
+          placeholder={t('License Plate')}
+          autoCapitalize="characters"
+          returnKeyType="done"
+          onChangeText={onChangePlate}
+          onFocus={onFocus}
+          onSubmitEditing={() => void submit()}
+          accessibilityLabel="driver_vehicle_plate_input"
+        />
+        <View style={styles.button}>
+          <Button
+            title={t('Get driver QR code')}
+            onPress={() => void submit()}
+            valid={emailValid && vinValid && plateValid}
+            loading={loading}
+            accessibilityLabel="driver_email_button_get_info"
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteText },
+  content: { flexGrow: 1, paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(24) },
+  button: { marginTop: verticalScale(24) },
+});

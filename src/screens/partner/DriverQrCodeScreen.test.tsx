@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FLEETS } from '../../../simulator';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeAlerts } from '../../platform/alerts/fake';
+import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
+import { fakeCamera } from '../../platform/camera/fake';
+import { setPageTitle, setShouldScanDriverQrCode } from '../../services/session';
+import type { InstallationType } from '../../state/enums';
+import { DriverQrCodeScreen, enrollmentIdFromDriverQrCode } from './DriverQrCodeScreen';
+import { partnerStore } from './partnerTestStore';
+
+const PAGE = 'Scan driver QR code(MOVANA)';
+const ROUTE = 'DriverQrCode';
+const INVALID_TITLE = 'Invalid Driver QR code';
+const INVALID_MESSAGE = 'Please make sure you are scanning the QR Code from the driver app';
+const DRIVER_CODE = JSON.stringify({ name: 'Drew', enrollment_id: 'enr-1001', phone: '555' });
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const read = (data: string) => act(() => fakeCamera.read(data));
+
+async function renderScanner(installationType: InstallationType = 'P4') {
+  const store = await partnerStore(PAGE, {
+    installationType,
+    nextFleetId: FLEETS.partnerEnrollment,
+    nextFleet: { id: FLEETS.partnerEnrollment, properties: { support_enrollment_model: true } },
+  });
+  const rendered = renderWithProviders(DriverQrCodeScreen, {
+    store,
+    routeName: ROUTE,
+    otherRoutes: ['ConnectToDevice', 'ConnectToDeviceHotspot', 'DriverEmail'],
+  });
+  await flush();
+  return rendered;
+}
+
+beforeEach(() => {
+  fakeAlerts.reset();
+  fakeAnalyticsClient.reset();
+  fakeCamera.reset();
+});
+
+describe('enrollmentIdFromDriverQrCode', () => {
+  it.each([
+    [DRIVER_CODE, 'enr-1001'],
+    ['{"enrollment_id":4711}', '4711'],
+    ['{"enrollment_id":""}', null],
+    ['{"enrollment_id":null}', null],
+    ['{"name":"Drew"}', null],
+    ['4711', null],
+    ['["enr-1001"]', null],
+    ['null', null],
+    ['P4A0000001', null],
+    ['https://example.test/driver', null],
+    ['', null],
+  ])('reads %p as %p', (text, id) => {
+    expect(enrollmentIdFromDriverQrCode(text)).toBe(id);
+  });
+});
+
+describe('DriverQrCodeScreen', () => {
+  it.each<[InstallationType, string]>([
+    ['P4', 'ConnectToDevice'],
+    ['P5_WITH_LTE', 'ConnectToDevice'],
+    ['P5', 'ConnectToDeviceHotspot'],
+  ])(
+    'a driver code stores the enrollment id and replaces the screen for a %s device by %s',
+    async (type, next) => {
+      const { store, navigationRef } = await renderScanner(type);
+      await read(DRIVER_CODE);
+      await flush();
+      expect(store.getState().currentUser).toMatchObject({
+        enrollmentId: 'enr-1001',
+        shouldScanDriverQrCode: false,
+      });
+      expect(navigationRef.getCurrentRoute()?.name).toBe(next);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([next]);
+      expect(fakeAnalyticsClient.tracked()).toEqual([
+        {
+          method: 'track',
+          event: 'Driver QR Code Scanner Event',
+          properties: expect.objectContaining({
+            $button_name: 'QR Code Scanner',
+            $page_name: PAGE,
+            $isEnrollmentModel: true,
+            $enrollment_ID: 'enr-1001',
+          }),
+        },
+      ]);
+    },
+  );
+
+  it('handles only the first of several codes in view', async () => {
+    const { store } = await renderScanner();
+    await act(() => {
+      fakeCamera.read('not json');
+      fakeCamera.read(DRIVER_CODE);
+    });
+    await flush();
+    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(store.getState().currentUser.enrollmentId ?? null).toBeNull();
+  });
+
+  it('alerts on an invalid code with the camera paused; OK re-arms it and the next code is read', async () => {
+    const { store, navigationRef } = await renderScanner();
+    await read('P4A0000001');
+    await flush();
+    expect(fakeAlerts.last()).toMatchObject({
+      title: INVALID_TITLE,
+      message: INVALID_MESSAGE,
+      buttons: [{ text: 'OK' }],
+    });
+    expect(store.getState().currentUser.shouldScanDriverQrCode).toBe(false);
+    expect(fakeCamera.props.paused).toBe(true);
+    expect(fakeAnalyticsClient.tracked()).toEqual([]);
+
+    // Redraws while the alert is open leave the camera paused.
+    await act(() => store.dispatch(setPageTitle('Another page')));
+    expect(fakeCamera.props.paused).toBe(true);
+
+    await act(() => fakeAlerts.press('OK'));
+    await flush();
+    expect(fakeCamera.props.paused).toBe(false);
+    expect(store.getState().currentUser.shouldScanDriverQrCode).toBe(true);
+    expect(fakeAnalyticsClient.tracked()).toEqual([
+      {
+        method: 'track',
+        event: 'Driver QR Code Scanner Error',
+        properties: expect.objectContaining({
+          $button_name: 'QR Code Scanner',
+          $page_name: PAGE,
+          $isEnrollmentModel: true,
+          $error_title: INVALID_TITLE,
+          $error_body: INVALID_MESSAGE,
+        }),
+      },
+    ]);
+
+    await read(DRIVER_CODE);
+    await flush();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectToDevice');
+  });
+
+  it('ignores redraws before the camera is ready', async () => {
+    fakeCamera.setAutoReady(false);
+    const { store } = await renderScanner();
+    await act(() => store.dispatch(setShouldScanDriverQrCode(false)));
+    await flush();
+    expect(fakeCamera.props.paused).toBe(false);
+  });
+
+  it('"QR code unavailable?" tracks and leads to the e-mail lookup above this screen', async () => {
+    const { navigationRef } = await renderScanner();
+    fireEvent.press(screen.getByLabelText('driver_qr_code_button_unavialable'));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTE, 'DriverEmail']);
+    expect(fakeAnalyticsClient.tracked()).toEqual([
+      {
+        method: 'track',
+        event: 'Driver QR Code Scanner Event',
+        properties: expect.objectContaining({
+          $button_name: 'QR code unavailable?',
+          $enrollment_ID: 'QR code unavailable',
+          $isEnrollmentModel: true,
+        }),
+      },
+    ]);
+  });
+});
