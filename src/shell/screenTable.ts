@@ -18,6 +18,7 @@ import { EnterDeviceInfoScreen } from '../screens/identification/EnterDeviceInfo
 import { EnterDeviceInfoErrorScreen } from '../screens/identification/EnterDeviceInfoErrorScreen';
 import { DriverEmailScreen } from '../screens/partner/DriverEmailScreen';
 import { DriverQrCodeScreen } from '../screens/partner/DriverQrCodeScreen';
+import { RelocationScreen } from '../screens/identification/RelocationScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InstallationCommentsScreen } from '../screens/reports/InstallationCommentsScreen';
 import { InstallationRemedySelectorScreen } from '../screens/reports/InstallationRemedySelectorScreen';
@@ -52,7 +53,7 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   DeviceHotswapConfirmation: DeviceHotswapConfirmationScreen,
   DeviceHotswap: DeviceHotswapScreen,
   EnterDeviceInfoError: EnterDeviceInfoErrorScreen,
-  Relocation: PlaceholderScreen,
+  Relocation: RelocationScreen,
   EnterFleet: PlaceholderScreen,
   DriverQrCode: DriverQrCodeScreen,
   InstructionsReplace: InstructionsReplaceScreen,

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FLEETS, SERIALS } from '../../../simulator';
+import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+// A Jest fixture, not a React hook.
+import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { fakeAlerts } from '../../platform/alerts/fake';
+import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
+import { setDeviceFromSerialNumber } from '../../services/device';
+import { setFeatureFlags } from '../../services/featureFlags';
+import { setInstallationFleet } from '../../services/installation';
+import type { RelocationParams } from '../../services/fleet';
+import { setPageTitle } from '../../services/session';
+import { SET_VEHICLE_INFO } from '../../state/actionTypes';
+import { LOGIN_USER } from '../../state/moduleActionTypes';
+import { RelocationScreen } from './RelocationScreen';
+
+const h = simulatorFixture();
+const PAGE = 'Relocation Page';
+const MOVE: RelocationParams = {
+  titleMessage: 'This device is currently installed in vehicle ‘<BOLD>Truck 12<BOLD>’ of customer ‘<BOLD>Northwind Haulage<BOLD>’.',
+  hintMessage: 'Do you want to move it to another vehicle in the same fleet?',
+  hasPermission: true,
+};
+
+type Setup = { serial?: string; flags?: Record<string, unknown>; fleetCountry?: string };
+
+async function renderRelocation(params: Partial<RelocationParams> | undefined, setup: Setup = {}) {
+  const serial = setup.serial ?? SERIALS.installed;
+  Object.assign(h.sim.state.devices[serial], { status: 'inactive', fleet: FLEETS.main });
+  const store = await createReadyStore();
+  store.dispatch({
+    type: LOGIN_USER,
+    payload: { id: 'u-installer', email: 'installer@installers.test', token: 'token-installer', fleetId: FLEETS.main },
+  });
+  await store.dispatch(setPageTitle(PAGE));
+  await store.dispatch(setDeviceFromSerialNumber(serial, null, ''));
+  await store.dispatch(
+    setInstallationFleet({ id: FLEETS.main, name: 'Northwind Haulage', business_country: setup.fleetCountry ?? 'US' }),
+  );
+  store.dispatch({ type: SET_VEHICLE_INFO, payload: { id: 'v-0001', name: 'Truck 12' } });
+  store.dispatch(setFeatureFlags(setup.flags ?? {}));
+  const rendered = renderWithProviders(RelocationScreen, {
+    store,
+    routeName: 'Relocation',
+    otherRoutes: ['EnterDeviceInfo', 'ConnectToDevice', 'ConnectToDeviceHotspot'],
+  });
+  await act(async () => {
+    rendered.navigationRef.reset({ index: 1, routes: [{ name: 'EnterDeviceInfo' }, { name: 'Relocation', params }] });
+  });
+  h.sim.log.clear();
+  fakeAnalyticsClient.reset();
+  const routes = () => rendered.navigationRef.getRootState().routes.map((route) => route.name);
+  return { ...rendered, routes };
+}
+
+const requests = () => h.sim.log.all().map((entry) => `${entry.method} ${entry.path}`);
+
+beforeEach(() => {
+  fakeAlerts.reset();
+  fakeAnalyticsClient.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('RelocationScreen', () => {
+  it('without permission shows the defaults and only goes back', async () => {
+    const { routes } = await renderRelocation(undefined);
+    expect(screen.getByLabelText('alert')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This device is already installed into a fleet. Your account does not grant you permission to move this device.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Please contact support for access.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    await act(async () => undefined);
+    expect(routes()).toEqual(['EnterDeviceInfo']);
+    expect(requests()).toEqual([]);
+  });
+
+  it.each([
+    [SERIALS.installed, 'ConnectToDevice'],
+    [SERIALS.p5, 'ConnectToDeviceHotspot'],
+  ])('moves %s back to manufacturing, takes its fleet as the next one and replaces itself with %s', async (serial, next) => {
+    const { store, routes } = await renderRelocation(MOVE, { serial });
+    expect(screen.getByLabelText('swap-vertical-variant')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    await waitFor(() => expect(routes()).toEqual(['EnterDeviceInfo', next]));
+
+    const imei = h.sim.state.devices[serial].hardware.replace('hw-', '');
+    expect(requests()[0]).toBe(`PUT /v2.2/installer/fleets/${FLEETS.main}/devices/${imei}/recycle`);
+    expect(h.sim.state.devices[serial].fleet).toBe('x-manufacturing');
+    expect(store.getState().currentDevice).toMatchObject({
+      serialNumber: serial,
+      fleetId: 'x-manufacturing',
+      nextFleetId: FLEETS.main,
+      nextFleet: { id: FLEETS.main },
+    });
+    expect(store.getState().vehicle.name).toBe('');
+    expect(fakeAnalyticsClient.tracked()).toEqual([
+      expect.objectContaining({
+        event: 'Relocate Device Event',
+        properties: expect.objectContaining({
+          $button_name: 'Continue',
+          $page_name: PAGE,
+          $message_label: MOVE.titleMessage,
+          $hint_label: MOVE.hintMessage,
+          $device_serial_number: serial,
+        }),
+      }),
+    ]);
+  });
+
+  it.each<[string, Setup, boolean]>([
+    ['reports on', { flags: { 'installation-reports': true } }, true],
+    ['reports off', {}, false],
+    ['reports on in a Japanese fleet', { flags: { 'installation-reports': true }, fleetCountry: 'JP' }, false],
+  ])('with %s asks for the fleet report: %p', async (_case, setup, asked) => {
+    const { routes } = await renderRelocation(MOVE, setup);
+    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    await waitFor(() => expect(routes()).toEqual(['EnterDeviceInfo', 'ConnectToDevice']));
+    expect(requests().some((line) => line.includes(`/fleets/${FLEETS.main}/reports`))).toBe(asked);
+  });
+
+  it('stays when the report cannot be opened, without a word', async () => {
+    h.sim.faults.add({ kind: 'status', path: `/v2.2/installer/fleets/${FLEETS.main}/reports`, status: 500 });
+    const { routes } = await renderRelocation(MOVE, { flags: { 'installation-reports': true } });
+    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    await waitFor(() => expect(requests().some((line) => line.includes('/reports'))).toBe(true));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(routes()).toEqual(['EnterDeviceInfo', 'Relocation']);
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(screen.getByLabelText('relocation_button_continue')).not.toBeDisabled();
+  });
+
+  it('reports a refused recycle and stays, ready for another try', async () => {
+    h.sim.faults.add({ kind: 'status', path: '^/v2.2/installer/fleets/[^/]+/devices/[^/]+/recycle', status: 401 });
+    const { routes } = await renderRelocation(MOVE);
+    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Relocation Failed', message: 'UnauthorizedError: Not Logged In' });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(fakeAnalyticsClient.tracked()[1]).toMatchObject({
+      event: 'Relocate Device Error',
+      properties: { $button_name: 'Continue', $error_type: 401, $error_message_string: 'Relocation Failed', $page_name: PAGE },
+    });
+    expect(routes()).toEqual(['EnterDeviceInfo', 'Relocation']);
+
+    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    await waitFor(() => expect(routes()).toEqual(['EnterDeviceInfo', 'ConnectToDevice']));
+  });
+
+  it('with windshield replacement offers both moves, which run the same steps', async () => {
+    const { routes } = await renderRelocation(MOVE, { flags: { 'windshield-replacement': true } });
+    expect(screen.getByText('Remount in the same vehicle')).toBeTruthy();
+    expect(screen.getByText('Or')).toBeTruthy();
+    expect(screen.getByText('Relocate to new vehicle')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('remount_button_continue'));
+    await waitFor(() => expect(routes()).toEqual(['EnterDeviceInfo', 'ConnectToDevice']));
+  });
+});

@@ -1,0 +1,163 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { alerts } from '../../platform/alerts';
+import { mixpanelAnalyticsManager } from '../../services/analytics';
+import { DEVICE_RELOCATION_ERROR_EVENT, DEVICE_RELOCATION_EVENT } from '../../services/analyticsEvents';
+import { doRepeatedCheckDevice, mergeDevice, setDeviceFromSerialNumber } from '../../services/device';
+import {
+  FEATURE_FLAG_INSTALLATION_REPORTS,
+  FEATURE_FLAG_WINDSHIELD_REPLACEMENT,
+  useFeatureFlag,
+} from '../../services/featureFlags';
+import { replaceAccordingToInstallationType } from '../../services/fleet';
+import type { RelocationParams } from '../../services/fleet';
+import { pop } from '../../services/navigationService';
+import { recycleToManufacturing } from '../../services/provisioning';
+import { RequestFailedError } from '../../services/request';
+import { getOrCreateCurrentReport } from '../../services/reports';
+import { resetVehicleInfo } from '../../services/vehicle';
+import { almostWhite, blackText, horizontalScale, underline, verticalScale, whiteText } from '../../shell/theme';
+import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { BoldText } from '../../widgets/BoldText';
+import { Button } from '../../widgets/widgetKit';
+
+type Props = { route: RouteProp<ParamListBase> };
+
+function textFormOf(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** A device found installed in a customer fleet: says where, and moves it when the installer may. */
+export function RelocationScreen({ route }: Props) {
+  const { t } = useTranslation('common');
+  const currentUser = useAppSelector((state) => state.currentUser);
+  const currentDevice = useAppSelector((state) => state.currentDevice);
+  const installation = useAppSelector((state) => state.installation);
+  const showReports = !!useFeatureFlag(FEATURE_FLAG_INSTALLATION_REPORTS, false, { preventJapan: true });
+  const windshieldReplacement = !!useFeatureFlag(FEATURE_FLAG_WINDSHIELD_REPLACEMENT, false);
+  const dispatch = useAppDispatch();
+
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  const params = (route.params ?? {}) as Partial<RelocationParams>;
+  const titleMessage =
+    params.titleMessage ??
+    t('This device is already installed into a fleet. Your account does not grant you permission to move this device.');
+  const hintMessage = params.hintMessage ?? t('Please contact support for access.');
+  const hasPermission = params.hasPermission === true;
+
+  const relocateDevice = async () => {
+    // What the installer saw when pressing is what gets moved.
+    const device = currentDevice;
+    const { fleet, checkRmaStatus } = installation;
+    const fleetInfo = { $page_name: currentUser.pageTitle, $fleet_info: fleet, $device_info: device };
+    try {
+      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(DEVICE_RELOCATION_EVENT, currentUser, {
+        $button_name: 'Continue',
+        $message_label: titleMessage,
+        $hint_label: hintMessage,
+        ...fleetInfo,
+      });
+      await dispatch(recycleToManufacturing(device, currentUser.fleetId, !!currentUser.globalInstaller, checkRmaStatus));
+      await dispatch(doRepeatedCheckDevice(device, installation, currentUser.fleetId));
+      await dispatch(setDeviceFromSerialNumber(device.serialNumber ?? '', installation, currentUser.fleetId));
+      await dispatch(mergeDevice({ nextFleet: fleet, nextFleetId: fleet?.id }));
+      dispatch(resetVehicleInfo());
+    } catch (error) {
+      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(DEVICE_RELOCATION_ERROR_EVENT, currentUser, {
+        $button_name: 'Continue',
+        ...(error instanceof RequestFailedError ? { $error_type: error.status } : {}),
+        $error_message_string: 'Relocation Failed',
+        ...fleetInfo,
+      });
+      alerts.alert(t('Relocation Failed'), textFormOf(error));
+      return;
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+    try {
+      if (showReports && fleet?.id) await dispatch(getOrCreateCurrentReport(fleet.id));
+    } catch (error) {
+      console.warn('Installation report not opened: ' + textFormOf(error));
+      return;
+    }
+    await dispatch(replaceAccordingToInstallationType(device));
+  };
+
+  const onContinue = () => {
+    if (!hasPermission) {
+      pop();
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    void relocateDevice();
+  };
+
+  const iconName = hasPermission ? 'swap-vertical-variant' : 'alert';
+  const android = Platform.OS === 'android';
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} accessibilityLabel="relocation_screen">
+      <View style={styles.badge} accessible accessibilityLabel={iconName}>
+        <MaterialCommunityIcons name={iconName} size={76} color={underline} />
+      </View>
+      <BoldText
+        text={titleMessage}
+        style={styles.title}
+        accessibilityLabel={android ? 'relocation message' : undefined}
+      />
+      <BoldText text={hintMessage} style={styles.hint} accessibilityLabel={android ? 'relocation hint' : undefined} />
+      <View style={styles.buttons}>
+        {windshieldReplacement ? (
+          <>
+            <Button
+              title={t('Remount in the same vehicle')}
+              onPress={onContinue}
+              loading={loading}
+              accessibilityLabel="remount_button_continue"
+            />
+            <Text style={styles.or}>{t('Or')}</Text>
+          </>
+        ) : null}
+        <Button
+          title={windshieldReplacement ? t('Relocate to new vehicle') : t('Continue')}
+          onPress={onContinue}
+          loading={loading}
+          accessibilityLabel="relocation_button_continue"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteText },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: verticalScale(24),
+  },
+  badge: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: verticalScale(140),
+    height: verticalScale(140),
+    borderRadius: verticalScale(70),
+    backgroundColor: almostWhite,
+    marginBottom: verticalScale(32),
+  },
+  title: { fontSize: 18, color: blackText, textAlign: 'center', marginBottom: verticalScale(16) },
+  hint: { fontSize: 16, color: blackText, textAlign: 'center', marginBottom: verticalScale(32) },
+  buttons: { gap: verticalScale(16) },
+  or: { fontWeight: 'bold', fontSize: 16, color: blackText, textAlign: 'center' },
+});
