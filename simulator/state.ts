@@ -197,10 +197,20 @@ const startupScenarios: Record<string, (state: SimState) => void> = {
   },
 };
 
+// Replacement cases: the installer replaces the installed device by a new one from manufacturing.
+const replacementScenarios: Record<string, (state: SimState) => void> = {
+  /** The installed device has been released for return, so it may be replaced. */
+  'replacement-old-released': (state) => {
+    const installed = state.devices[SERIALS.installed];
+    if (installed) installed.next_fleet = REWORK_FLEET;
+  },
+};
+
 /** Named scenarios: the default world changed for one case. Areas may add their own. */
 export const scenarios: Record<string, (state: SimState) => void> = {
   default: () => undefined,
   ...startupScenarios,
+  ...replacementScenarios,
 };
 
 export function createState(scenario = 'default'): SimState {
