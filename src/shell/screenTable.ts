@@ -19,6 +19,7 @@ import { EnterDeviceInfoErrorScreen } from '../screens/identification/EnterDevic
 import { DriverEmailScreen } from '../screens/partner/DriverEmailScreen';
 import { DriverQrCodeScreen } from '../screens/partner/DriverQrCodeScreen';
 import { RelocationScreen } from '../screens/identification/RelocationScreen';
+import { EnterFleetScreen } from '../screens/identification/EnterFleetScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InstallationCommentsScreen } from '../screens/reports/InstallationCommentsScreen';
 import { InstallationRemedySelectorScreen } from '../screens/reports/InstallationRemedySelectorScreen';
@@ -54,7 +55,7 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   DeviceHotswap: DeviceHotswapScreen,
   EnterDeviceInfoError: EnterDeviceInfoErrorScreen,
   Relocation: RelocationScreen,
-  EnterFleet: PlaceholderScreen,
+  EnterFleet: EnterFleetScreen,
   DriverQrCode: DriverQrCodeScreen,
   InstructionsReplace: InstructionsReplaceScreen,
   DriverEmail: DriverEmailScreen,

@@ -50,7 +50,7 @@ async function renderRelocation(params: Partial<RelocationParams> | undefined, s
   });
   h.sim.log.clear();
   fakeAnalyticsClient.reset();
-  const routes = () => rendered.navigationRef.getRootState().routes.map((route) => route.name);
+  const routes = () => (rendered.navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
   return { ...rendered, routes };
 }
 

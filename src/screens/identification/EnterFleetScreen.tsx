@@ -1,0 +1,269 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { alerts } from '../../platform/alerts';
+import { mixpanelAnalyticsManager } from '../../services/analytics';
+import {
+  CONFIRM_FLEET_ID_EVENT,
+  ENTER_FLEET_ID_ERROR_EVENT,
+  ENTER_FLEET_ID_EVENT,
+} from '../../services/analyticsEvents';
+import { mergeDevice } from '../../services/device';
+import { FEATURE_FLAG_INSTALLATION_REPORTS, getFeatureFlag } from '../../services/featureFlags';
+import { fetchFleet, navigateAccordingToInstallationType } from '../../services/fleet';
+import type { Fleet } from '../../services/fleet';
+import { appImages } from '../../services/images';
+import { setInstallationFleet } from '../../services/installation';
+import { navigate } from '../../services/navigationService';
+import { RequestFailedError } from '../../services/request';
+import { getOrCreateCurrentReport } from '../../services/reports';
+import {
+  blackText,
+  commonStyles,
+  defaultText,
+  horizontalScale,
+  inputHintText,
+  orlixGreen,
+  verticalScale,
+  whiteText,
+} from '../../shell/theme';
+import { MANUFACTURING_FLEET_ID, X_REWORK_FLEET_ID } from '../../state/enums';
+import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { missingFleetPermission } from '../../widgets/supportActions';
+import { Button } from '../../widgets/widgetKit';
+
+/** A fleet as shown: only its id until the record has been fetched. */
+type ShownFleet = Pick<Fleet, 'id'> & Partial<Fleet>;
+
+const isInternalFleet = (id: string) => id === MANUFACTURING_FLEET_ID || id === X_REWORK_FLEET_ID;
+
+/** Confirms the customer fleet the device goes into, or looks up another one by id. */
+export function EnterFleetScreen() {
+  const { t, i18n } = useTranslation('common');
+  const currentDevice = useAppSelector((state) => state.currentDevice);
+  const currentUser = useAppSelector((state) => state.currentUser);
+  const dispatch = useAppDispatch();
+
+  // One set of values per visit, taken from the device the screen opened with.
+  const [initialFleetId] = useState(currentDevice.nextFleetId ?? '');
+  const [nextFleet, setNextFleet] = useState<ShownFleet | undefined>(
+    initialFleetId ? { id: initialFleetId } : undefined,
+  );
+  const [customNextFleetId, setCustomNextFleetId] = useState(initialFleetId);
+  const [editing, setEditing] = useState(!initialFleetId);
+  const [loading, setLoadingState] = useState(!!initialFleetId);
+  // Presses that land before the busy state has drawn see the ref.
+  const busy = useRef(!!initialFleetId);
+  const setLoading = (value: boolean) => {
+    busy.current = value;
+    setLoadingState(value);
+  };
+
+  const showReports = () =>
+    !!dispatch((_dispatch, getState) =>
+      getFeatureFlag(FEATURE_FLAG_INSTALLATION_REPORTS, false, { preventJapan: true })(getState()),
+    );
+
+  const isValid = !editing && !!nextFleet && !isInternalFleet(nextFleet.id);
+  const isFormValid = customNextFleetId !== '' && !isInternalFleet(customNextFleetId);
+
+  const handleFleetError = (error: unknown, fleetId: string, buttonName?: string) => {
+    if (error instanceof RequestFailedError && error.status === 401) {
+      missingFleetPermission(t, i18n.language, currentUser.email);
+      return;
+    }
+    if (error instanceof RequestFailedError && error.status === 404) {
+      alerts.alert(t('Fleet Not Found'), t("Couldn't find fleet: {{customNextFleetId}}", { customNextFleetId: fleetId }));
+      return;
+    }
+    alerts.alert(t('Fleet Not Found'), String(error));
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(ENTER_FLEET_ID_ERROR_EVENT, currentUser, {
+      $button_name: buttonName ?? 'On Mount',
+      $page_name: currentUser.pageTitle,
+      $error_message_string: 'Fleet Not Found',
+      ...(error instanceof RequestFailedError ? { $error_type: error.status } : {}),
+      $fleet_id: fleetId,
+    });
+  };
+
+  const updateNextFleetName = async (fleetId: string) => {
+    setLoading(true);
+    try {
+      setNextFleet(await dispatch(fetchFleet(fleetId)));
+    } catch (error) {
+      handleFleetError(error, fleetId);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  // Once, before the first display; the fetch sets the busy state itself.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (initialFleetId) void updateNextFleetName(initialFleetId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeNextFleetId = (text: string) => setCustomNextFleetId(text.replace(/\s/g, ''));
+
+  const onEdit = () => setEditing(true);
+
+  const onSubmitCustomFleet = async () => {
+    if (busy.current || !isFormValid) return;
+    setLoading(true);
+    try {
+      const fleet = await dispatch(fetchFleet(customNextFleetId));
+      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(ENTER_FLEET_ID_EVENT, currentUser, {
+        $button_name: 'Continue',
+        $page_name: currentUser.pageTitle,
+        $fleet_info: fleet,
+        $device_info: currentDevice,
+      });
+      setNextFleet(fleet);
+      setEditing(false);
+    } catch (error) {
+      handleFleetError(error, customNextFleetId, 'Continue');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onSubmit = async () => {
+    if (busy.current || !isValid || !nextFleet) return;
+    setLoading(true);
+    const device = currentDevice;
+    try {
+      const fleet = await dispatch(fetchFleet(nextFleet.id));
+      await dispatch(mergeDevice({ nextFleet: fleet, nextFleetId: nextFleet.id }));
+      await dispatch(setInstallationFleet(fleet));
+      // Read after the fleet is stored: a Japanese fleet turns the reports off.
+      if (showReports()) await dispatch(getOrCreateCurrentReport(nextFleet.id));
+      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(CONFIRM_FLEET_ID_EVENT, currentUser, {
+        $button_name: 'Confirm',
+        $page_name: currentUser.pageTitle,
+        $fleet_info: fleet,
+        $device_info: device,
+      });
+      // A fleet without properties runs no partner workflow.
+      const properties = (fleet.properties ?? {}) as Record<string, unknown>;
+      if (properties.movana_installation_validation_enabled === true) navigate('NondriverAppInstallationInformation');
+      else if (properties.support_enrollment_model === true) navigate('DriverQrCode');
+      else await dispatch(navigateAccordingToInstallationType(device));
+    } catch (error) {
+      handleFleetError(error, nextFleet.id, 'Confirm');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const renderEditMode = () => (
+    <>
+      <Text style={styles.instruction} accessibilityLabel="Fleet QR instructions">
+        {t('Please confirm the fleet you are going to install this device into below.')}
+      </Text>
+      <Image source={appImages.map} style={styles.map} resizeMode="contain" accessibilityLabel="map" />
+      <View style={styles.form}>
+        <TextInput
+          style={commonStyles.newTextEntry}
+          value={customNextFleetId}
+          onChangeText={onChangeNextFleetId}
+          onSubmitEditing={() => void onSubmitCustomFleet()}
+          placeholder={t('Type fleet ID here')}
+          placeholderTextColor={inputHintText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          editable={!loading}
+          underlineColorAndroid={orlixGreen}
+          accessibilityLabel="Type fleet ID here"
+        />
+        <Button
+          title={t('Continue')}
+          onPress={() => void onSubmitCustomFleet()}
+          loading={loading}
+          valid={isFormValid}
+          accessibilityLabel={t('Continue with custom fleet')}
+        />
+      </View>
+    </>
+  );
+
+  const renderConfirmMode = () => (
+    <>
+      <Text style={styles.instruction} accessibilityLabel="Confirm installation fleet">
+        {t('Please confirm the fleet you are going to install this device into below.')}
+      </Text>
+      <Image source={appImages.map} style={styles.map} resizeMode="contain" accessibilityLabel="map" />
+      <View style={commonStyles.divider} />
+      <View style={styles.fleetRow}>
+        <View style={styles.fleetBlock}>
+          <Text style={styles.fleetLabel}>{isValid ? t('Installing into') : t('Failed to update fleet')}</Text>
+          <Text style={styles.fleetName} accessibilityLabel="fleet name">
+            {t(nextFleet?.name || nextFleet?.id || '')}
+          </Text>
+        </View>
+        <TouchableOpacity onPress={onEdit} accessibilityLabel="Edit fleet" style={styles.edit}>
+          <MaterialIcons name="edit" size={24} color={defaultText} />
+        </TouchableOpacity>
+      </View>
+      <View style={commonStyles.divider} />
+      <View style={styles.form}>
+        <Button
+          title={t('Confirm')}
+          onPress={() => void onSubmit()}
+          loading={loading}
+          valid={isValid}
+          accessibilityLabel="Confirm fleet"
+        />
+      </View>
+    </>
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        accessibilityLabel="enter_fleet_screen"
+      >
+        {editing ? renderEditMode() : renderConfirmMode()}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteText },
+  content: { flexGrow: 1, paddingBottom: verticalScale(24) },
+  instruction: {
+    fontSize: 16,
+    color: blackText,
+    textAlign: 'center',
+    paddingHorizontal: horizontalScale(24),
+    paddingVertical: verticalScale(16),
+  },
+  map: { alignSelf: 'center', width: horizontalScale(320), height: verticalScale(180) },
+  form: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16), gap: verticalScale(16) },
+  fleetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: verticalScale(16),
+  },
+  fleetBlock: { flex: 1, alignItems: 'center' },
+  fleetLabel: { fontSize: 14, color: defaultText, textAlign: 'center' },
+  fleetName: { fontSize: 24, color: blackText, textAlign: 'center', marginTop: verticalScale(4) },
+  edit: { padding: horizontalScale(8) },
+});
