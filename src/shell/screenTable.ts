@@ -21,6 +21,7 @@ import { DriverQrCodeScreen } from '../screens/partner/DriverQrCodeScreen';
 import { RelocationScreen } from '../screens/identification/RelocationScreen';
 import { EnterFleetScreen } from '../screens/identification/EnterFleetScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { InstallationFinalSignoffScreen } from '../screens/reports/InstallationFinalSignoffScreen';
 import { InstallationCommentsScreen } from '../screens/reports/InstallationCommentsScreen';
 import { InstallationRemedySelectorScreen } from '../screens/reports/InstallationRemedySelectorScreen';
 import { InstallationSignoffSelectorScreen } from '../screens/reports/InstallationSignoffSelectorScreen';
@@ -70,7 +71,7 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
   VerifySnapsOffline: VerifySnapsOfflineScreen,
   VerifySnapsError: VerifySnapsErrorScreen,
   InstallationReportList: InstallationReportListScreen,
-  InstallationFinalSignoff: PlaceholderScreen,
+  InstallationFinalSignoff: InstallationFinalSignoffScreen,
   InstallationSignoffSelector: InstallationSignoffSelectorScreen,
   InstallationReportConfirmation: InstallationReportConfirmationScreen,
   InstallationComments: InstallationCommentsScreen,

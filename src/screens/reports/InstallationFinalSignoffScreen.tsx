@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fetchFleet } from '../../services/fleet';
+import type { Fleet } from '../../services/fleet';
+import { navigate } from '../../services/navigationService';
+import { completeReport, getCurrentReportFleet, resetReports } from '../../services/reports';
+import {
+  blackText,
+  commonStyles,
+  horizontalScale,
+  lightGrayText,
+  toHalfWidthCharacters,
+  verticalScale,
+  whiteText,
+} from '../../shell/theme';
+import { InputState } from '../../state/enums';
+import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { InputHelperText } from '../../widgets/InputHelperText';
+import { InformationTitle } from '../../widgets/styledPrimitives';
+import { Button } from '../../widgets/widgetKit';
+import { chooseInputColor } from '../vehicle/vehicleEntryRules';
+import { SignaturePad } from './components/SignaturePad';
+
+const SIGNATURE_AREA_HEIGHT = 120;
+
+/** The customer's representative names themselves, signs and acknowledges; Submit completes the report. */
+export function InstallationFinalSignoffScreen() {
+  const { t } = useTranslation('common');
+  const currentReport = useAppSelector(getCurrentReportFleet);
+  const country = useAppSelector((state) => state.installation.fleet?.business_country) || 'US';
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+  const [fleet, setFleet] = useState<Fleet | undefined>(undefined);
+  const [employeeName, setEmployeeName] = useState('');
+  const [nameState, setNameState] = useState<InputState>(InputState.SUCCESS);
+  const [nameMessage, setNameMessage] = useState('');
+  const [employeeTitle, setEmployeeTitle] = useState('');
+  const [titleState, setTitleState] = useState<InputState>(InputState.SUCCESS);
+  const [titleMessage, setTitleMessage] = useState('');
+  const [signature, setSignature] = useState<string | null>(null);
+  const titleInput = useRef<TextInput>(null);
+  // A second press in the same instant must not start a second completion.
+  const busy = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    if (currentReport) {
+      dispatch(fetchFleet(currentReport))
+        .then((loaded) => {
+          if (shown.current && loaded) setFleet(loaded);
+        })
+        .catch((error: unknown) => console.log('Could not fetch the fleet of the report: ', error));
+    }
+    return () => {
+      shown.current = false;
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSubmit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    // Blanks count: only an empty field is refused.
+    const nameValid = employeeName.length > 0;
+    const titleValid = employeeTitle.length > 0;
+    if (!nameValid) {
+      setNameState(InputState.ERROR);
+      setNameMessage('Invalid Employee Name');
+    }
+    if (!titleValid) {
+      setTitleState(InputState.ERROR);
+      setTitleMessage('Invalid Employee Title');
+    }
+    if (!nameValid || !titleValid) {
+      setLoading(false);
+      busy.current = false;
+      return;
+    }
+    let completed = false;
+    try {
+      const result = await dispatch(
+        completeReport({
+          data: { customer_sign_off: true, employee_name: employeeName, employee_title: employeeTitle },
+          signature,
+        }),
+      );
+      completed = result.success === true;
+    } catch (error) {
+      // Everything entered stays; Submit can be pressed again.
+      console.log('Could not complete the report: ', error);
+    }
+    busy.current = false;
+    if (!shown.current) return;
+    setLoading(false);
+    if (completed) {
+      dispatch(resetReports());
+      navigate('InstallationReportConfirmation');
+    }
+  };
+
+  // The underline follows the field's state on Android; elsewhere the entry style draws its own.
+  const inputStyle = [styles.input, commonStyles.textEntry, commonStyles.textBlack16];
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <InformationTitle>
+        {t('I am an authorized {{alias}} employee and I acknowledge review of this installation.', {
+          alias: fleet?.alias,
+        })}
+      </InformationTitle>
+      <TextInput
+        value={employeeName}
+        onChangeText={setEmployeeName}
+        onBlur={() => setEmployeeName((text) => toHalfWidthCharacters(text))}
+        placeholder={t('Employee name')}
+        placeholderTextColor={lightGrayText}
+        accessibilityLabel="Enter_employee_name_field"
+        autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => titleInput.current?.focus()}
+        underlineColorAndroid={chooseInputColor(nameState, country)}
+        style={inputStyle}
+      />
+      <InputHelperText
+        text={nameState === InputState.SUCCESS ? '' : nameMessage}
+        textColor={chooseInputColor(nameState, country)}
+      />
+      <TextInput
+        ref={titleInput}
+        value={employeeTitle}
+        onChangeText={setEmployeeTitle}
+        onBlur={() => setEmployeeTitle((text) => toHalfWidthCharacters(text))}
+        placeholder={t('Employee title')}
+        placeholderTextColor={lightGrayText}
+        accessibilityLabel="enter_employee_title_feild"
+        autoCorrect
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        underlineColorAndroid={chooseInputColor(titleState, country)}
+        style={inputStyle}
+      />
+      <InputHelperText
+        text={titleState === InputState.SUCCESS ? '' : titleMessage}
+        textColor={chooseInputColor(titleState, country)}
+      />
+      <View style={styles.signatureArea}>
+        <Text style={styles.signatureLabel}>Signature</Text>
+        <SignaturePad
+          style={styles.signaturePad}
+          onSignature={setSignature}
+          strokeColor="black"
+          strokeWidth={3}
+        />
+      </View>
+      <View style={styles.footer}>
+        <Button
+          title={t('Submit')}
+          loading={loading}
+          onPress={() => void onSubmit()}
+          accessibilityLabel="final_signoff_button"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteText },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(24),
+    paddingBottom: verticalScale(24),
+  },
+  input: { marginTop: verticalScale(12), marginBottom: 0 },
+  signatureArea: { height: SIGNATURE_AREA_HEIGHT, marginTop: verticalScale(16) },
+  signatureLabel: { fontSize: 14, color: blackText, marginBottom: 4 },
+  signaturePad: { flex: 1, borderWidth: 1, borderColor: '#E9EAEC' },
+  footer: { flexGrow: 1, justifyContent: 'flex-end', marginTop: verticalScale(24) },
+});
