@@ -78,6 +78,7 @@ const UNAUTHORIZED: SimResponse = { status: 401, body: errorBody('Not Logged In'
 
 // The server's own rule; the check digit is the app's concern.
 const VIN_SHAPE = /^[A-HJ-NPR-Z0-9]{17}$/i;
+const FRAME_NUMBER_SHAPE = /^[A-Z0-9-]{5,17}$/i;
 
 function bySerial(req: SimRequest, state: SimState, fleetId?: string): SimResponse {
   if (!findUserByToken(state, req.bearer())) return UNAUTHORIZED;
@@ -103,7 +104,9 @@ export const vehicleRoutes: SimModule = {
     routes.get('/v2.2/installer/fleets/:fleetId/vin/:vin', (req, { state }) => {
       if (!findUserByToken(state, req.bearer())) return UNAUTHORIZED;
       const vin = req.params.vin.toUpperCase();
-      if (!VIN_SHAPE.test(vin))
+      // Japanese vehicles carry a frame number of their own length in place of a 17-character VIN.
+      const japanese = state.fleets[req.params.fleetId]?.country === 'JP';
+      if (!(japanese ? FRAME_NUMBER_SHAPE : VIN_SHAPE).test(vin))
         return { body: { success: false, error: 'ERROR_VIN_NOT_VALID', assignments: [] } };
       const vehicle = vehicleRecords(state).vehicles.find(
         (candidate) => candidate.vin === vin && candidate.fleet === req.params.fleetId,

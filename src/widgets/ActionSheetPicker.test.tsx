@@ -51,6 +51,8 @@ describe('ActionSheetPicker', () => {
       options: ['Toyota', 'Honda', 'Enter manually...', 'Cancel'],
       cancelButtonIndex: 3,
       title: 'Make',
+      // A long list scrolls inside a sheet that stays within the window.
+      containerStyle: { maxHeight: expect.any(Number) },
     });
   });
 

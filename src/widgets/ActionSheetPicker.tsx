@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { lightGrayText, textHeight, transparent } from '../shell/theme';
 
@@ -48,7 +48,8 @@ export function ActionSheetPicker({
   const open = () => {
     if (typeof showActionSheetWithOptions !== 'function') return;
     try {
-      showActionSheetWithOptions({ options, cancelButtonIndex, title }, (index) => {
+      // A long list scrolls inside the sheet instead of running off the window (web draws its own sheet).
+      showActionSheetWithOptions({ options, cancelButtonIndex, title, containerStyle: styles.sheet }, (index) => {
         if (index === undefined || index === null || index < 0) return;
         if (options[index] === cancelElement) return;
         onValueChange?.(index);
@@ -82,6 +83,7 @@ export function ActionSheetPicker({
 }
 
 const styles = StyleSheet.create({
+  sheet: { maxHeight: Dimensions.get('window').height * 0.8 },
   area: {
     position: 'absolute',
     right: 4,
