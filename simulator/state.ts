@@ -206,11 +206,27 @@ const replacementScenarios: Record<string, (state: SimState) => void> = {
   },
 };
 
+// Serial entry cases, by the lookup's rules: a device ready for installation is active in the manufacturing
+// fleet, and a device installed in a customer fleet is inactive there.
+const identificationScenarios: Record<string, (state: SimState) => void> = {
+  /** New devices are ready; the installed device and the hot-swap fleet's device sit inactive in their fleets. */
+  'identification-ready': (state) => {
+    for (const device of Object.values(state.devices)) {
+      if (device.fleet === MANUFACTURING_FLEET && device.next_fleet) device.status = 'active';
+    }
+    for (const serial of [SERIALS.installed, SERIALS.hotswapOld]) {
+      const device = state.devices[serial];
+      if (device) Object.assign(device, { status: 'inactive', status_in_fleet: 'inactive' });
+    }
+  },
+};
+
 /** Named scenarios: the default world changed for one case. Areas may add their own. */
 export const scenarios: Record<string, (state: SimState) => void> = {
   default: () => undefined,
   ...startupScenarios,
   ...replacementScenarios,
+  ...identificationScenarios,
 };
 
 export function createState(scenario = 'default'): SimState {

@@ -64,6 +64,7 @@ describe('EnterDeviceInfoErrorScreen', () => {
   it.each<[string, unknown, string | null]>([
     ['the non-active device', new Error('x-manufacturing'), 'Device is not in x-manufacturing fleet.'],
     ['a text', 'Error: Error: twice', 'Device is not in Error: twice fleet.'],
+    ['a failed request', new RequestFailedError('Device not found', 'u', 'GET', 404), 'Device is not in RequestFailedError: Device not found fleet.'],
     ['the not-in-manufacturing text', 'Error: Device was not in x-manufacturing fleet.', null],
     ['the server failure record', new RequestFailedError('{\n  "success": false\n}', 'u', 'GET', 500), null],
     ['an empty text', '', null],

@@ -94,7 +94,9 @@ function errorMessageStringOf(error: unknown, t: (key: string, values?: Record<s
   if (text === 'Error: Device was not in x-manufacturing fleet.') return '';
   if (SERVER_FAILURE_RECORD.test(text)) return '';
   if (text === '') return '';
-  return t('Device is not in fleet.', { errorMessageString: text.replace('Error: ', '') });
+  // Only a leading "Error: " goes: inside a name such as "RequestFailedError: " it is part of the name.
+  const detail = text.startsWith('Error: ') ? text.slice('Error: '.length) : text;
+  return t('Device is not in fleet.', { errorMessageString: detail });
 }
 
 /** The shared error page of the device identification steps; "Try again" goes back to the form. */

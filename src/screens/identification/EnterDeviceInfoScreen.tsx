@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 
 import { alerts } from '../../platform/alerts';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
@@ -36,10 +35,8 @@ export function lookupSerialOf(serial: string): string {
   return serial.replace('/', '').toUpperCase();
 }
 
-function aspectRatioOf(source: ImageSourcePropType): number {
-  const size = Image.resolveAssetSource(source);
-  return size?.width && size?.height ? size.width / size.height : 16 / 9;
-}
+// Both pictures (English and Japanese) are drawn at 320 × 200.
+const QR_PICTURE_RATIO = 320 / 200;
 
 /** First step of a new installation: scan or type the device's serial number. */
 export function EnterDeviceInfoScreen() {
@@ -176,7 +173,7 @@ export function EnterDeviceInfoScreen() {
       </Text>
       <Image
         source={picture}
-        style={[styles.picture, { aspectRatio: aspectRatioOf(picture) }]}
+        style={styles.picture}
         resizeMode="contain"
         accessibilityLabel="Where to find QR code"
       />
@@ -223,7 +220,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(24),
     paddingVertical: verticalScale(16),
   },
-  picture: { width: '100%', height: undefined },
+  picture: { width: '100%', height: undefined, aspectRatio: QR_PICTURE_RATIO },
   form: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16), gap: verticalScale(16) },
   field: { paddingRight: horizontalScale(48) },
 });
