@@ -205,6 +205,8 @@ describe('TakePictureScreen and PreviewPictureScreen', () => {
     await settle();
     expect(top()?.params).toMatchObject({ photoIndex: 1, otherParam: 'Take a photo (1 of 3)' });
     expect(screen.getByLabelText('Mask 0')).toBeOnTheScreen();
+    // Photo 1 again: the header gives the navigator's own back arrow its place back.
+    expect(screen.queryByLabelText('Back')).toBeNull();
     expect(fakeCamera.mounts).toBe(mountsBefore + 1);
     expect(tracked(BACK_ARROW_CLICK_EVENT)).toHaveLength(1);
     expect(photoIds(store)).toEqual(['INSTALL_LOCATION']);
