@@ -309,7 +309,7 @@ describe('TakePictureScreen and PreviewPictureScreen', () => {
     expect(store.getState().camera.takePhotoPageIndex).toBe(1);
   });
 
-  it('in Japanese shows no help button on either screen', async () => {
+  it('in Japanese the camera screen shows no help button', async () => {
     const store = await photoStore();
     renderPhotoFlow(store, [{ name: 'TakePicture', params: { pictureFlow: 'ALT_CAR_DATA' } }], 'ja');
     await settle();
