@@ -115,14 +115,18 @@ describe('VerifyingConnectionScreen', () => {
     expect(events().every((event) => event === 'Fetching Images from Device Event')).toBe(true);
   });
 
-  it('offers Skip from the 11th tick and Skip stops the poll for EnterVehicleInfo', async () => {
+  it.each([
+    ['android', 2000, 6],
+    ['ios', 1000, 11],
+  ] as const)('on %s asks every %i ms, offers Skip on tick %i, and Skip stops the poll for EnterVehicleInfo', async (os, period, tick) => {
+    jest.replaceProperty(Platform, 'OS', os);
     scriptSnapshots({ appearAfterMs: 10 * 60_000 });
     store = await connectionStore({ type: InstallationType.P5_WITH_LTE });
     const { navigationRef } = renderWaiting();
 
-    await advance(10_000);
+    await advance(period * (tick - 1));
     expect(screen.queryByLabelText('verify_connection_button_skip')).toBeNull();
-    await advance(1000);
+    await advance(period);
     fireEvent.press(screen.getByLabelText('verify_connection_button_skip'));
 
     expect(isSnapPolling()).toBe(false);
@@ -130,6 +134,25 @@ describe('VerifyingConnectionScreen', () => {
     expect(stackOf(navigationRef)).toEqual(['EnterVehicleInfo']);
     await act(() => Promise.resolve());
     expect(fakeAnalyticsClient.tracked().filter((call) => call.properties?.$button_name === 'Skip')).toHaveLength(1);
+  });
+
+  it('coming again restarts the poll from "FETCHING" and hides Skip until the new poll waited long enough', async () => {
+    scriptSnapshots({ appearAfterMs: 10 * 60_000 });
+    store = await connectionStore();
+    const first = renderWaiting();
+    await advance(11_000);
+    expect(screen.getByLabelText('verify_connection_button_skip')).toBeOnTheScreen();
+    first.unmount();
+    // Leaving by the back button stops nothing.
+    expect(isSnapPolling()).toBe(true);
+
+    renderWaiting();
+    expect(store.getState().snaps.snapshotFetchStatus).toBe('FETCHING');
+    expect(screen.queryByLabelText('verify_connection_button_skip')).toBeNull();
+    await advance(10_000);
+    expect(screen.queryByLabelText('verify_connection_button_skip')).toBeNull();
+    await advance(1000);
+    expect(screen.getByLabelText('verify_connection_button_skip')).toBeOnTheScreen();
   });
 
   it('still moves on when the stills come after Skip was offered', async () => {

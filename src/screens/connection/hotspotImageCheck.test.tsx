@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { deviceHttpCalls } from '../../platform/deviceHttp/fake';
+import { appImages } from '../../services/images';
 import * as navigationService from '../../services/navigationService';
 import { InstallationType } from '../../state/enums';
 import type { AppStore } from '../../state/store';
@@ -70,6 +71,11 @@ describe('VerifySnapsOfflineScreen', () => {
     expect(shownStill('Interior')).toBe(PNG_PREFIX);
     expect(shownStill('Exterior')).toBe(PNG_PREFIX);
     expect(screen.queryAllByTestId('snapshot_spinner')).toHaveLength(0);
+    // The fleet drives on the left: the interior mask for that side.
+    expect(screen.getAllByTestId('snapshot_overlay').map((overlay) => overlay.props.source)).toEqual([
+      appImages.maskRight,
+      appImages.exteriorOverlay,
+    ]);
 
     await advance(1900);
     expect(deviceHttpCalls).toHaveLength(0);
