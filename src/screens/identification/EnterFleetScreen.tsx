@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -9,7 +8,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
@@ -32,7 +30,6 @@ import { getOrCreateCurrentReport } from '../../services/reports';
 import {
   blackText,
   commonStyles,
-  defaultText,
   horizontalScale,
   inputHintText,
   orlixGreen,
@@ -43,6 +40,7 @@ import { MANUFACTURING_FLEET_ID, X_REWORK_FLEET_ID } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { missingFleetPermission } from '../../widgets/supportActions';
 import { Button } from '../../widgets/widgetKit';
+import { FleetSummary } from './components/FleetSummary';
 
 /** A fleet as shown: only its id until the record has been fetched. */
 type ShownFleet = Pick<Fleet, 'id'> & Partial<Fleet>;
@@ -206,19 +204,7 @@ export function EnterFleetScreen() {
         {t('Please confirm the fleet you are going to install this device into below.')}
       </Text>
       <Image source={appImages.map} style={styles.map} resizeMode="contain" accessibilityLabel="map" />
-      <View style={commonStyles.divider} />
-      <View style={styles.fleetRow}>
-        <View style={styles.fleetBlock}>
-          <Text style={styles.fleetLabel}>{isValid ? t('Installing into') : t('Failed to update fleet')}</Text>
-          <Text style={styles.fleetName} accessibilityLabel="fleet name">
-            {t(nextFleet?.name || nextFleet?.id || '')}
-          </Text>
-        </View>
-        <TouchableOpacity onPress={onEdit} accessibilityLabel="Edit fleet" style={styles.edit}>
-          <MaterialIcons name="edit" size={24} color={defaultText} />
-        </TouchableOpacity>
-      </View>
-      <View style={commonStyles.divider} />
+      <FleetSummary title={nextFleet?.name || nextFleet?.id || ''} valid={isValid} onEdit={onEdit} />
       <View style={styles.form}>
         <Button
           title={t('Confirm')}
@@ -256,14 +242,4 @@ const styles = StyleSheet.create({
   },
   map: { alignSelf: 'center', width: horizontalScale(320), height: verticalScale(180) },
   form: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16), gap: verticalScale(16) },
-  fleetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(16),
-    paddingVertical: verticalScale(16),
-  },
-  fleetBlock: { flex: 1, alignItems: 'center' },
-  fleetLabel: { fontSize: 14, color: defaultText, textAlign: 'center' },
-  fleetName: { fontSize: 24, color: blackText, textAlign: 'center', marginTop: verticalScale(4) },
-  edit: { padding: horizontalScale(8) },
 });
