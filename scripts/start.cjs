@@ -4,7 +4,8 @@ const { spawn } = require('node:child_process');
 const path = require('node:path');
 const simEnv = require('./simEnv.cjs');
 
-const env = { ...simEnv, ...process.env };
+// New devices ready to install, so a new installation can be walked through end to end.
+const env = { SIM_SCENARIO: 'identification-ready', ...simEnv, ...process.env };
 const root = path.join(__dirname, '..');
 const children = [
   spawn('npx', ['tsx', 'simulator/main.ts'], { cwd: root, stdio: 'inherit', env }),

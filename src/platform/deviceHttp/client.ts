@@ -32,7 +32,8 @@ export async function deviceRequest(
   }, options.timeoutMs);
   try {
     if (before) await Promise.race([before(), expired]);
-    const response = await fetch(url, { method, signal: controller.signal });
+    // A still must never come from a cache.
+    const response = await fetch(url, { method, signal: controller.signal, cache: 'no-store' });
     const body =
       options.bodyAs === 'base64'
         ? fromByteArray(new Uint8Array(await response.arrayBuffer()))
