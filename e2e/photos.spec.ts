@@ -23,7 +23,7 @@ async function reachCamera(page: Page) {
   await byLabel(page, 'install_selection_button_new_installation').click();
   await byLabel(page, 'Serial Number').fill(P4_JAPAN);
   await byLabel(page, 'device_info_button_continue').click();
-  await byLabel(page, 'Confirm fleet').click();
+  await page.getByRole('button', { name: 'Confirm fleet', exact: true }).click();
   await byLabel(page, 'install_device_button_continue').click();
   await byLabel(page, 'verify_snaps_online_button_looks_good').click({ timeout: 15_000 });
   await byLabel(page, 'Enter vin').fill('JH4KA7561PC008269');
@@ -36,7 +36,8 @@ async function reachCamera(page: Page) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await resetSimulator(request);
+  // Seeded devices ready for lookup: active in the manufacturing fleet.
+  await resetSimulator(request, 'identification-ready');
 });
 
 test('the car photos are taken, reviewed, taken again, stepped back and accepted up to the final check', async ({
