@@ -53,7 +53,7 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
 
   const title = params.title;
   useLayoutEffect(() => {
-    navigation.setOptions(navigationOptions({ navigation, route }));
+    navigation.setOptions({ headerTitleAlign: 'center', ...navigationOptions({ navigation, route }) });
     // The header follows the title that VehicleContainer sets.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, title]);
@@ -129,7 +129,12 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
         </View>
       </View>
       <Text style={styles.heading}>{t('Installation photos')}</Text>
-      <ScrollView horizontal contentContainerStyle={styles.photoStrip} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        style={styles.photoScroller}
+        contentContainerStyle={styles.photoStrip}
+        showsHorizontalScrollIndicator={false}
+      >
         {photos.map((uri, index) => (
           <Image key={`${index}-${uri}`} source={{ uri }} style={styles.photo} />
         ))}
@@ -173,6 +178,7 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(16),
     marginBottom: verticalScale(8),
   },
+  photoScroller: { flexGrow: 0, height: PHOTO_SIZE },
   photoStrip: { flexGrow: 1, justifyContent: 'center', gap: 4, paddingHorizontal: horizontalScale(16) },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, backgroundColor: whiteText },
   commentBox: {

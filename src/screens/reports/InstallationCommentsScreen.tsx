@@ -91,5 +91,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: orlixGreen,
     paddingVertical: 8,
+    paddingHorizontal: 8,
   },
 });
