@@ -217,6 +217,16 @@ describe('InstallationFinalSignoffScreen', () => {
     expect(store.getState().reports.currentReport).toBe(FLEETS.main);
   });
 
+  it('clears the completed report also when the installer has left before the answer', async () => {
+    h.sim.faults.add({ kind: 'delay', path: `^${REPORT_PATH}$`, method: 'PUT', delayMs: 300 });
+    const { store, unmount } = await renderSignoff();
+    fill(LABELS.name, 'JANE');
+    fill(LABELS.title, 'OWNER');
+    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    unmount();
+    await waitFor(() => expect(store.getState().reports).toEqual(reportsInitialState));
+  });
+
   it('keeps a flagged field red while it is corrected, and the next press with both filled goes ahead', async () => {
     const { navigationRef } = await renderSignoff();
     fill(LABELS.title, 'OWNER');

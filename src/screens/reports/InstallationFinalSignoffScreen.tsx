@@ -95,12 +95,11 @@ export function InstallationFinalSignoffScreen() {
       console.log('Could not complete the report: ', error);
     }
     busy.current = false;
+    // A report completed on the server is never left current, even when the installer has gone back meanwhile.
+    if (completed) dispatch(resetReports());
     if (!shown.current) return;
     setLoading(false);
-    if (completed) {
-      dispatch(resetReports());
-      navigate('InstallationReportConfirmation');
-    }
+    if (completed) navigate('InstallationReportConfirmation');
   };
 
   // The underline follows the field's state on Android; elsewhere the entry style draws its own.
