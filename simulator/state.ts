@@ -77,6 +77,9 @@ export const SERIALS = {
   hotswapNew: 'P4H0000002',
   /** A P5 whose install type the server does not know: the serial decides. */
   p5Unregistered: 'P5U0000001',
+  /** P4 devices bound for the two partner fleets. */
+  partnerEnrollment: 'P4M0000001',
+  partnerValidation: 'P4V0000001',
 } as const;
 
 export const PASSWORD = 'Installer-pass-1';
@@ -147,6 +150,8 @@ function seed(): SimState {
         device(SERIALS.hotswapOld, 'P4', FLEETS.hotswap, { status: 'active', status_in_fleet: 'active', hardware: 'hw-000000048000001' }),
         device(SERIALS.hotswapNew, 'P4', MANUFACTURING_FLEET, { next_fleet: FLEETS.hotswap, hardware: 'hw-000000048000002' }),
         device(SERIALS.p5Unregistered, 'P5', MANUFACTURING_FLEET, { next_fleet: FLEETS.main, next_business_country: 'US', install_type: null }),
+        device(SERIALS.partnerEnrollment, 'P4', MANUFACTURING_FLEET, { status: 'active', next_fleet: FLEETS.partnerEnrollment, next_business_country: 'US' }),
+        device(SERIALS.partnerValidation, 'P4', MANUFACTURING_FLEET, { status: 'active', next_fleet: FLEETS.partnerValidation, next_business_country: 'US' }),
       ].map((entry) => [entry.serial, entry]),
     ),
     uploads: [],
