@@ -30,7 +30,9 @@ test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
 });
 
-test('a driver QR code that is no JSON is refused, the next one leads to the connection step', async ({ page }) => {
+test('a driver QR code that is no JSON is refused, the next one leads to the connection step', async ({
+  page,
+}) => {
   await confirmFleetFor(page, ENROLLMENT_DEVICE, 'Partner Drivers');
   await expect(byLabel(page, 'driver_qr_code_point_to_driver_qr')).toBeVisible();
   await page.screenshot({ path: 'test-results/partner-driver-qr-code.png' });
@@ -41,12 +43,17 @@ test('a driver QR code that is no JSON is refused, the next one leads to the con
   await expect(dialog.getByText('Invalid Driver QR code')).toBeVisible();
   await dialog.getByText('OK', { exact: true }).click();
 
-  await byLabel(page, 'camera_stand_in_code').fill(JSON.stringify({ enrollment_id: 'enr-1001', name: 'Drew' }));
+  await byLabel(page, 'camera_stand_in_code').fill(
+    JSON.stringify({ enrollment_id: 'enr-1001', name: 'Drew' }),
+  );
   await byLabel(page, 'camera_stand_in_read_qr').click();
   await expect(byLabel(page, 'install_device_button_continue')).toBeVisible();
 });
 
-test('without the driver app: e-mail lookup, barcode, then the connection step', async ({ page, request }) => {
+test('without the driver app: e-mail lookup, barcode, then the connection step', async ({
+  page,
+  request,
+}) => {
   await confirmFleetFor(page, ENROLLMENT_DEVICE, 'Partner Drivers');
   await byLabel(page, 'driver_qr_code_button_unavialable').click();
 

@@ -213,6 +213,8 @@ export function DriverEmailScreen() {
           submitBehavior="submit"
           onChangeText={onChangeVin}
           onEndEditing={() => setVin(cleanTypedVin(vin))}
+          // The browser has no end-of-editing event; cleaning twice changes nothing.
+          onBlur={() => setVin(cleanTypedVin(vin))}
           onFocus={onFocus}
           onSubmitEditing={() => plateField.current?.focus()}
           accessibilityLabel="driver_vehicle_vin_input"

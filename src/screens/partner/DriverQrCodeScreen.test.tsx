@@ -141,6 +141,22 @@ describe('DriverQrCodeScreen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectToDevice');
   });
 
+  it('scans again on a later visit after an earlier read left the reader off', async () => {
+    const store = await partnerStore(PAGE);
+    await store.dispatch(setShouldScanDriverQrCode(false));
+    const { navigationRef } = renderWithProviders(DriverQrCodeScreen, {
+      store,
+      routeName: ROUTE,
+      otherRoutes: ['ConnectToDevice'],
+    });
+    await flush();
+    await act(() => store.dispatch(setPageTitle('Another page')));
+    expect(fakeCamera.props.paused).toBe(false);
+    await read(DRIVER_CODE);
+    await flush();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectToDevice');
+  });
+
   it('ignores redraws before the camera is ready', async () => {
     fakeCamera.setAutoReady(false);
     const { store } = await renderScanner();

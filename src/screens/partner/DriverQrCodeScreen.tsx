@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -48,6 +49,12 @@ export function DriverQrCodeScreen() {
   const currentUser = useAppSelector((state) => state.currentUser);
   const dispatch = useAppDispatch();
   const isEnrollmentModel = currentDevice.nextFleet?.properties?.support_enrollment_model;
+
+  // A read on an earlier visit left the reader off; each new visit scans again.
+  useEffect(() => {
+    if (currentUser.shouldScanDriverQrCode === false) void dispatch(setShouldScanDriverQrCode(true));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onRead = (read: CodeRead) => {
     const enrollmentId = enrollmentIdFromDriverQrCode(read.data);

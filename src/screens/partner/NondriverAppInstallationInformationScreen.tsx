@@ -179,7 +179,8 @@ export function NondriverAppInstallationInformationScreen() {
           submitBehavior="submit"
           onChangeText={onChangeVin}
           onEndEditing={onVinEndEditing}
-          onBlur={() => checkForm(cleanTypedVin(vin))}
+          // The browser has no end-of-editing event; cleaning twice changes nothing.
+          onBlur={onVinEndEditing}
           onSubmitEditing={() => plateField.current?.focus()}
           accessibilityLabel="driver_vehicle_vin_input"
           accessory={
