@@ -9,31 +9,30 @@ import { VerifySnapsOnlineScreen } from '../screens/connection/VerifySnapsOnline
 import { VerifyingConnectionScreen } from '../screens/connection/VerifyingConnectionScreen';
 import { DeviceHotswapConfirmationScreen } from '../screens/hotswap/DeviceHotswapConfirmationScreen';
 import { DeviceHotswapScreen } from '../screens/hotswap/DeviceHotswapScreen';
+import { DriverEmailScreen } from '../screens/partner/DriverEmailScreen';
 import { DriverInstallationInformationScreen } from '../screens/partner/DriverInstallationInformationScreen';
+import { DriverQrCodeScreen } from '../screens/partner/DriverQrCodeScreen';
 import { NondriverAppInstallationInformationScreen } from '../screens/partner/NondriverAppInstallationInformationScreen';
+import { EnterDeviceInfoErrorScreen } from '../screens/identification/EnterDeviceInfoErrorScreen';
+import { EnterDeviceInfoScreen } from '../screens/identification/EnterDeviceInfoScreen';
+import { EnterFleetScreen } from '../screens/identification/EnterFleetScreen';
 import { QrcodeScannerScreen } from '../screens/identification/QrcodeScannerScreen';
+import { RelocationScreen } from '../screens/identification/RelocationScreen';
 import { PreviewPictureScreen } from '../screens/photos/PreviewPictureScreen';
 import { TakePictureScreen } from '../screens/photos/TakePictureScreen';
-import { EnterDeviceInfoScreen } from '../screens/identification/EnterDeviceInfoScreen';
-import { EnterDeviceInfoErrorScreen } from '../screens/identification/EnterDeviceInfoErrorScreen';
-import { DriverEmailScreen } from '../screens/partner/DriverEmailScreen';
-import { DriverQrCodeScreen } from '../screens/partner/DriverQrCodeScreen';
-import { RelocationScreen } from '../screens/identification/RelocationScreen';
-import { EnterFleetScreen } from '../screens/identification/EnterFleetScreen';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
-import { InstallationFinalSignoffScreen } from '../screens/reports/InstallationFinalSignoffScreen';
-import { InstallationCommentsScreen } from '../screens/reports/InstallationCommentsScreen';
-import { InstallationRemedySelectorScreen } from '../screens/reports/InstallationRemedySelectorScreen';
-import { InstallationSignoffSelectorScreen } from '../screens/reports/InstallationSignoffSelectorScreen';
-import { InstallationReportConfirmationScreen } from '../screens/reports/InstallationReportConfirmationScreen';
-import { FinalVehicleCheckScreen } from '../screens/reports/FinalVehicleCheckScreen';
 import { InstallationReportListScreen } from '../screens/reports/InstallationReportListScreen';
+import { FinalVehicleCheckScreen } from '../screens/reports/FinalVehicleCheckScreen';
+import { InstallationReportConfirmationScreen } from '../screens/reports/InstallationReportConfirmationScreen';
+import { InstallationSignoffSelectorScreen } from '../screens/reports/InstallationSignoffSelectorScreen';
+import { InstallationRemedySelectorScreen } from '../screens/reports/InstallationRemedySelectorScreen';
+import { InstallationCommentsScreen } from '../screens/reports/InstallationCommentsScreen';
+import { InstallationFinalSignoffScreen } from '../screens/reports/InstallationFinalSignoffScreen';
 import { InstructionsMarkButtonScreen } from '../screens/submission/InstructionsMarkButtonScreen';
 import { InstructionsReplaceScreen } from '../screens/replacement/InstructionsReplaceScreen';
 import { ReplaceDeviceContainerScreen } from '../screens/replacement/ReplaceDeviceContainerScreen';
+import { FinalCheckScreen } from '../screens/submission/FinalCheckScreen';
 import { InstallationSuccessScreen } from '../screens/submission/InstallationSuccessScreen';
 import { SubmissionScreen } from '../screens/submission/SubmissionScreen';
-import { FinalCheckScreen } from '../screens/submission/FinalCheckScreen';
 import { InstallSelectionContainerScreen } from '../screens/startup/InstallSelectionContainerScreen';
 import { LoginScreen } from '../screens/startup/LoginScreen';
 import { SplashScreen } from '../screens/startup/SplashScreen';
@@ -45,7 +44,7 @@ import type { RouteName } from './routeNames';
 /** Any screen component; each receives its route's `navigation` and `route`. */
 export type ScreenComponent = ComponentType<never>;
 
-/** The screen bound to each route. A screen not built yet stands as the placeholder. */
+/** The screen bound to each route. */
 export const screenTable: Record<RouteName, ScreenComponent> = {
   Splash: SplashScreen,
   Login: LoginScreen,
