@@ -26,7 +26,9 @@ export const CONFIG_KEYS = [
 ] as const;
 
 // Where device hotspots put their gateway: the only hosts the phone builds may reach over plain HTTP.
-const DEVICE_HOTSPOT_GATEWAYS = (process.env.DEVICE_HOTSPOT_GATEWAYS ?? '192.168.4.1').split(',').map((text: string) => text.trim());
+const DEVICE_HOTSPOT_GATEWAYS = (process.env.DEVICE_HOTSPOT_GATEWAYS ?? '192.168.4.1')
+  .split(',')
+  .map((text: string) => text.trim());
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
@@ -49,8 +51,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['react-native-wifi-reborn', {}],
-    ['expo-location', { locationWhenInUsePermission: 'The app records where a device was installed and needs your location to find device hotspots.' }],
-    ['expo-camera', { cameraPermission: 'The camera takes the proof photos of an installation and reads QR codes and barcodes.', microphonePermission: false, recordAudioAndroid: false }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'The app records where a device was installed and needs your location to find device hotspots.',
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'The camera takes the proof photos of an installation and reads QR codes and barcodes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     'expo-secure-store',
     'expo-localization',
     ['./plugins/withDeviceLocalNetwork', { gateways: DEVICE_HOTSPOT_GATEWAYS }],

@@ -19,7 +19,17 @@ const nativePackages = [
 ];
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'playwright-report/', 'test-results/', 'bench/out/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'playwright-report/',
+      'test-results/',
+      'bench/out/',
+    ],
+  },
   ...expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -41,10 +51,19 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: nativePackages.map((name) => ({ name, message: 'Use the facility in src/platform/ instead.' })),
+          paths: nativePackages.map((name) => ({
+            name,
+            message: 'Use the facility in src/platform/ instead.',
+          })),
           patterns: [
-            { group: nativePackages.map((name) => `${name}/*`), message: 'Use the facility in src/platform/ instead.' },
-            { group: ['**/simulator/**', '**/e2e/**'], message: 'The app never imports the simulator or tests.' },
+            {
+              group: nativePackages.map((name) => `${name}/*`),
+              message: 'Use the facility in src/platform/ instead.',
+            },
+            {
+              group: ['**/simulator/**', '**/e2e/**'],
+              message: 'The app never imports the simulator or tests.',
+            },
           ],
         },
       ],
@@ -57,7 +76,17 @@ module.exports = tseslint.config(
   },
   {
     // Node programs: scripts, the simulator, tests' harness and config files.
-    files: ['scripts/**', 'bench/**', '**/*.cjs', 'simulator/**', 'e2e/**', 'test/**', 'plugins/**', '*.config.*', '.ci/**'],
+    files: [
+      'scripts/**',
+      'bench/**',
+      '**/*.cjs',
+      'simulator/**',
+      'e2e/**',
+      'test/**',
+      'plugins/**',
+      '*.config.*',
+      '.ci/**',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -15,7 +15,7 @@ function chromiumPath(): string {
     }
   }
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
 const SIM_PORT = process.env.SIM_PORT ?? '8090';
@@ -34,7 +34,16 @@ export default defineConfig({
     trace: 'off',
     launchOptions: { executablePath: chromiumPath() },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 360, height: 640 }, launchOptions: { executablePath: chromiumPath() } } }],
+  projects: [
+    {
+      name: 'chromium',
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 360, height: 640 },
+        launchOptions: { executablePath: chromiumPath() },
+      },
+    },
+  ],
   webServer: [
     {
       command: `npx tsx simulator/main.ts`,

@@ -27,7 +27,9 @@ test.beforeEach(async ({ request }) => {
   await resetSimulator(request, 'identification-ready');
 });
 
-test('a P4 device in a Japanese fleet goes from Continue to its cloud stills and on to the vehicle', async ({ page }) => {
+test('a P4 device in a Japanese fleet goes from Continue to its cloud stills and on to the vehicle', async ({
+  page,
+}) => {
   await startInstallation(page, P4_JAPAN);
   await expect(byLabel(page, 'Install Now')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('connection-connect-to-device.png') });
@@ -47,9 +49,15 @@ test('a P4 device in a Japanese fleet goes from Continue to its cloud stills and
   await expect(byLabel(page, 'verify_snaps_online_button_looks_good')).toHaveCount(0);
 });
 
-test('a P5 device joins its hotspot, shows the stills from the device and goes on', async ({ page, request }) => {
+test('a P5 device joins its hotspot, shows the stills from the device and goes on', async ({
+  page,
+  request,
+}) => {
   // The browser's Wi-Fi stand-in reaches the device service on the port the app uses.
-  test.skip(process.env.SIM_DEVICE_PORT !== undefined && process.env.SIM_DEVICE_PORT !== '9903', 'device service not on 9903');
+  test.skip(
+    process.env.SIM_DEVICE_PORT !== undefined && process.env.SIM_DEVICE_PORT !== '9903',
+    'device service not on 9903',
+  );
   await startInstallation(page, P5);
   await expect(byLabel(page, 'instruction_number_1')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('connection-hotspot.png') });
@@ -68,7 +76,10 @@ test('a P5 device joins its hotspot, shows the stills from the device and goes o
 });
 
 test('a lost device shows the lost-connection page, whose Retry joins again', async ({ page, request }) => {
-  test.skip(process.env.SIM_DEVICE_PORT !== undefined && process.env.SIM_DEVICE_PORT !== '9903', 'device service not on 9903');
+  test.skip(
+    process.env.SIM_DEVICE_PORT !== undefined && process.env.SIM_DEVICE_PORT !== '9903',
+    'device service not on 9903',
+  );
   await startInstallation(page, P5);
   // The browser asks once more by itself when a connection drops.
   await injectFault(request, { kind: 'drop', server: 'device', path: '/interior', times: 2 });

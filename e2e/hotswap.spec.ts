@@ -51,13 +51,16 @@ async function fillReplacement(page: Page, oldSerial: string, newSerial: string)
   await byLabel(page, 'replace_device_button_continue').click();
 }
 
-const paths = async (page: Page) => (await simulatorLog(page.request)).map((entry) => `${entry.method} ${entry.path}`);
+const paths = async (page: Page) =>
+  (await simulatorLog(page.request)).map((entry) => `${entry.method} ${entry.path}`);
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
 });
 
-test('a hot swap finds the vehicle and its device, is confirmed and starts the submission', async ({ page }) => {
+test('a hot swap finds the vehicle and its device, is confirmed and starts the submission', async ({
+  page,
+}) => {
   await openHotswap(page);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/hotswap-form.png' });
@@ -80,7 +83,9 @@ test('a hot swap finds the vehicle and its device, is confirmed and starts the s
 
   await byLabel(page, 'Confirm Information').click();
   // The submission worker recycles the old device first, then replaces the confirmation with its next route.
-  await expect.poll(async () => (await paths(page)).some((entry) => entry.includes('/recycle/')), { timeout: 20_000 }).toBe(true);
+  await expect
+    .poll(async () => (await paths(page)).some((entry) => entry.includes('/recycle/')), { timeout: 20_000 })
+    .toBe(true);
   await expect(byLabel(page, 'device_hotswap_confirmation_screen')).toHaveCount(0, { timeout: 30_000 });
 });
 

@@ -72,14 +72,18 @@ test('a typed fleet id replaces the next fleet', async ({ page }) => {
 test('an unknown serial shows the error screen, and Try again keeps the serial', async ({ page }) => {
   await openSerialEntry(page);
   await lookUp(page, 'P4Z9999999');
-  await expect(page.getByText('Our system cannot identify this serial number.', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('Our system cannot identify this serial number.', { exact: false }),
+  ).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: test.info().outputPath('identification-error.png') });
   await byLabel(page, 'install_selection_button_try_again').click();
   await expect(byLabel(page, 'Serial Number')).toHaveValue('P4Z9999999');
 });
 
-test('an installed device offers the relocation; without permission the button goes back', async ({ page }) => {
+test('an installed device offers the relocation; without permission the button goes back', async ({
+  page,
+}) => {
   await openSerialEntry(page);
   await lookUp(page, 'P4A0000002');
   await expect(byLabel(page, 'relocation_screen')).toBeVisible();

@@ -10,7 +10,8 @@ const HOTSWAP_VIN = '1FTFW1ET9DFC10312';
 const RECYCLE = '^/v2.2/installer/fleets/[^/]+/devices/[^/]+/recycle';
 
 const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const paths = async (page: Page) => (await simulatorLog(page.request)).map((entry) => `${entry.method} ${entry.path}`);
+const paths = async (page: Page) =>
+  (await simulatorLog(page.request)).map((entry) => `${entry.method} ${entry.path}`);
 
 async function confirmHotswap(page: Page) {
   await page.goto('/');
@@ -30,8 +31,15 @@ test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
 });
 
-test('a failed recycling shows the error state; Try again runs the submission through to the success screen', async ({ page }) => {
-  await injectFault(page.request, { kind: 'status', path: RECYCLE, status: 500, body: { error: 'Recycling is down' } });
+test('a failed recycling shows the error state; Try again runs the submission through to the success screen', async ({
+  page,
+}) => {
+  await injectFault(page.request, {
+    kind: 'status',
+    path: RECYCLE,
+    status: 500,
+    body: { error: 'Recycling is down' },
+  });
   await confirmHotswap(page);
 
   await expect(page.getByText('Recycling device failed!', { exact: true })).toBeVisible({ timeout: 20_000 });

@@ -13,6 +13,8 @@ export async function injectFault(request: APIRequestContext, fault: Record<stri
   if (!response.ok()) throw new Error(`fault injection failed: ${response.status()}`);
 }
 
-export async function simulatorLog(request: APIRequestContext): Promise<{ method: string; path: string; body?: unknown }[]> {
+export async function simulatorLog(
+  request: APIRequestContext,
+): Promise<{ method: string; path: string; body?: unknown }[]> {
   return (await request.get(`${SIM_URL}/__sim/log`)).json();
 }

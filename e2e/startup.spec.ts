@@ -20,7 +20,9 @@ async function expectHomeWithTasks(page: Page, { hotSwap = false } = {}) {
   await expect(byLabel(page, 'install_selection_button_new_installation')).toBeVisible();
   await expect(byLabel(page, 'install_selection_button_replace_defective_device')).toBeVisible();
   await expect(byLabel(page, 'install_selection_button_sign_out')).toBeVisible();
-  await expect(byLabel(page, 'install_selection_button_hotswap_defective_device')).toHaveCount(hotSwap ? 1 : 0);
+  await expect(byLabel(page, 'install_selection_button_hotswap_defective_device')).toHaveCount(
+    hotSwap ? 1 : 0,
+  );
   // The browser's flag stand-in serves no flags, so the report link stays away.
   await expect(byLabel(page, 'install_selection_button_return_to_installation_report')).toHaveCount(0);
 }
@@ -37,7 +39,9 @@ test('a fresh start shows Login', async ({ page, request }) => {
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/startup-login.png' });
   // No token, so no probe; the screen checks the app version only.
-  await expect.poll(async () => (await simulatorLog(request)).map((entry) => entry.path)).toEqual(['/version/version']);
+  await expect
+    .poll(async () => (await simulatorLog(request)).map((entry) => entry.path))
+    .toEqual(['/version/version']);
 });
 
 test('a wrong password shows the failure alert and keeps the typed texts', async ({ page }) => {
@@ -61,9 +65,11 @@ test('an account refused for its roles gets the role text', async ({ page, reque
   await page.goto('/');
   await signIn(page);
   await expect(
-    page.getByTestId('alert_dialog').getByText(
-      'User doesn’t have the installer role. Please contact our Support team to get proper credentials.',
-    ),
+    page
+      .getByTestId('alert_dialog')
+      .getByText(
+        'User doesn’t have the installer role. Please contact our Support team to get proper credentials.',
+      ),
   ).toBeVisible();
 });
 
@@ -111,7 +117,9 @@ test('an outdated version shows the update screen', async ({ page, request }) =>
   await page.goto('/');
   await expect(page.getByText('Update installer app')).toBeVisible();
   await expect(
-    page.getByText('A new version of this application is available. Please click on the link below to update.'),
+    page.getByText(
+      'A new version of this application is available. Please click on the link below to update.',
+    ),
   ).toBeVisible();
   await expect(page.getByText('Go to Play Store')).toBeVisible();
   await page.waitForTimeout(300);

@@ -1,13 +1,20 @@
 // Lets the phone builds reach a device's local service over its hotspot and nothing else over plain HTTP:
 // Wi-Fi state permissions and a network security config on Android, local networking on iOS.
-const { AndroidConfig, withAndroidManifest, withDangerousMod, withInfoPlist } = require('expo/config-plugins');
+const {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withInfoPlist,
+} = require('expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const CONFIG_NAME = 'device_local_network_config';
 
 function networkSecurityConfig(gateways) {
-  const domains = gateways.map((address) => `    <domain includeSubdomains="false">${address}</domain>`).join('\n');
+  const domains = gateways
+    .map((address) => `    <domain includeSubdomains="false">${address}</domain>`)
+    .join('\n');
   return `<?xml version="1.0" encoding="utf-8"?>
 <network-security-config>
   <base-config cleartextTrafficPermitted="false" />

@@ -125,16 +125,45 @@ function seed(): SimState {
   return {
     scenario: 'default',
     users: [
-      user('installer', 'Ivy Installer', [{ fleet: { id: FLEETS.main }, roles: [300] }, { fleet: { id: FLEETS.japan }, roles: ['300'] }, { fleet: { id: FLEETS.partnerEnrollment }, roles: [300] }, { fleet: { id: FLEETS.partnerValidation }, roles: [300] }, { fleet: { id: FLEETS.openReport }, roles: [300] }], []),
+      user(
+        'installer',
+        'Ivy Installer',
+        [
+          { fleet: { id: FLEETS.main }, roles: [300] },
+          { fleet: { id: FLEETS.japan }, roles: ['300'] },
+          { fleet: { id: FLEETS.partnerEnrollment }, roles: [300] },
+          { fleet: { id: FLEETS.partnerValidation }, roles: [300] },
+          { fleet: { id: FLEETS.openReport }, roles: [300] },
+        ],
+        [],
+      ),
       user('global', 'Gus Global', [], [1]),
       user('norole', 'Nora Norole', [{ fleet: { id: FLEETS.main }, roles: [100] }], []),
-      user('hotswap', 'Hank Hotswap', [{ fleet: { id: FLEETS.main }, roles: [300] }, { fleet: { id: FLEETS.hotswap }, roles: [300] }], []),
+      user(
+        'hotswap',
+        'Hank Hotswap',
+        [
+          { fleet: { id: FLEETS.main }, roles: [300] },
+          { fleet: { id: FLEETS.hotswap }, roles: [300] },
+        ],
+        [],
+      ),
     ],
     fleets: {
       [FLEETS.main]: { id: FLEETS.main, name: 'Northwind Haulage', country: 'US' },
       [FLEETS.japan]: { id: FLEETS.japan, name: 'Sakura Unyu', country: 'JP' },
-      [FLEETS.partnerEnrollment]: { id: FLEETS.partnerEnrollment, name: 'Partner Drivers', country: 'US', properties: { support_enrollment_model: true } },
-      [FLEETS.partnerValidation]: { id: FLEETS.partnerValidation, name: 'Partner Validated', country: 'US', properties: { movana_installation_validation_enabled: true } },
+      [FLEETS.partnerEnrollment]: {
+        id: FLEETS.partnerEnrollment,
+        name: 'Partner Drivers',
+        country: 'US',
+        properties: { support_enrollment_model: true },
+      },
+      [FLEETS.partnerValidation]: {
+        id: FLEETS.partnerValidation,
+        name: 'Partner Validated',
+        country: 'US',
+        properties: { movana_installation_validation_enabled: true },
+      },
       [FLEETS.openReport]: { id: FLEETS.openReport, name: 'Open Report Freight', country: 'GB' },
       [FLEETS.hotswap]: { id: FLEETS.hotswap, name: 'Swap Service', country: 'US' },
       [MANUFACTURING_FLEET]: { id: MANUFACTURING_FLEET, name: 'Manufacturing', country: 'US' },
@@ -142,16 +171,44 @@ function seed(): SimState {
     },
     devices: Object.fromEntries(
       [
-        device(SERIALS.p4, 'P4', MANUFACTURING_FLEET, { next_fleet: FLEETS.main, next_business_country: 'US' }),
-        device(SERIALS.p5, 'P5', MANUFACTURING_FLEET, { next_fleet: FLEETS.main, next_business_country: 'US' }),
+        device(SERIALS.p4, 'P4', MANUFACTURING_FLEET, {
+          next_fleet: FLEETS.main,
+          next_business_country: 'US',
+        }),
+        device(SERIALS.p5, 'P5', MANUFACTURING_FLEET, {
+          next_fleet: FLEETS.main,
+          next_business_country: 'US',
+        }),
         device(SERIALS.installed, 'P4', FLEETS.main, { status: 'active', status_in_fleet: 'active' }),
         device(SERIALS.rework, 'P4', REWORK_FLEET, { next_fleet: FLEETS.main }),
-        device(SERIALS.p4Japan, 'P4', MANUFACTURING_FLEET, { next_fleet: FLEETS.japan, next_business_country: 'JP' }),
-        device(SERIALS.hotswapOld, 'P4', FLEETS.hotswap, { status: 'active', status_in_fleet: 'active', hardware: 'hw-000000048000001' }),
-        device(SERIALS.hotswapNew, 'P4', MANUFACTURING_FLEET, { next_fleet: FLEETS.hotswap, hardware: 'hw-000000048000002' }),
-        device(SERIALS.p5Unregistered, 'P5', MANUFACTURING_FLEET, { next_fleet: FLEETS.main, next_business_country: 'US', install_type: null }),
-        device(SERIALS.partnerEnrollment, 'P4', MANUFACTURING_FLEET, { status: 'active', next_fleet: FLEETS.partnerEnrollment, next_business_country: 'US' }),
-        device(SERIALS.partnerValidation, 'P4', MANUFACTURING_FLEET, { status: 'active', next_fleet: FLEETS.partnerValidation, next_business_country: 'US' }),
+        device(SERIALS.p4Japan, 'P4', MANUFACTURING_FLEET, {
+          next_fleet: FLEETS.japan,
+          next_business_country: 'JP',
+        }),
+        device(SERIALS.hotswapOld, 'P4', FLEETS.hotswap, {
+          status: 'active',
+          status_in_fleet: 'active',
+          hardware: 'hw-000000048000001',
+        }),
+        device(SERIALS.hotswapNew, 'P4', MANUFACTURING_FLEET, {
+          next_fleet: FLEETS.hotswap,
+          hardware: 'hw-000000048000002',
+        }),
+        device(SERIALS.p5Unregistered, 'P5', MANUFACTURING_FLEET, {
+          next_fleet: FLEETS.main,
+          next_business_country: 'US',
+          install_type: null,
+        }),
+        device(SERIALS.partnerEnrollment, 'P4', MANUFACTURING_FLEET, {
+          status: 'active',
+          next_fleet: FLEETS.partnerEnrollment,
+          next_business_country: 'US',
+        }),
+        device(SERIALS.partnerValidation, 'P4', MANUFACTURING_FLEET, {
+          status: 'active',
+          next_fleet: FLEETS.partnerValidation,
+          next_business_country: 'US',
+        }),
       ].map((entry) => [entry.serial, entry]),
     ),
     uploads: [],

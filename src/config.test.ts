@@ -25,6 +25,8 @@ describe('build-time settings', () => {
     const extra = readExtra({ SERVER_ENDPOINT_URL: 'https://installer.test', UNRELATED: 'x' });
     expect(Object.keys(extra)).toEqual([...CONFIG_KEYS]);
     expect(extra.SERVER_ENDPOINT_URL).toBe('https://installer.test');
-    expect(Object.entries(extra).filter(([key, value]) => key !== 'SERVER_ENDPOINT_URL' && value !== '')).toEqual([]);
+    expect(
+      Object.entries(extra).filter(([key, value]) => key !== 'SERVER_ENDPOINT_URL' && value !== ''),
+    ).toEqual([]);
   });
 });

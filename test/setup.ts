@@ -2,10 +2,14 @@
 import { setConfigForTests } from '../src/config';
 import { workerPorts } from './ports';
 
-jest.mock('../src/platform/keyValueStorage', () => jest.requireActual('../src/platform/keyValueStorage/fake'));
+jest.mock('../src/platform/keyValueStorage', () =>
+  jest.requireActual('../src/platform/keyValueStorage/fake'),
+);
 jest.mock('../src/platform/secureStorage', () => jest.requireActual('../src/platform/secureStorage/fake'));
 jest.mock('../src/platform/region', () => jest.requireActual('../src/platform/region/fake'));
-jest.mock('../src/platform/analyticsClient', () => jest.requireActual('../src/platform/analyticsClient/fake'));
+jest.mock('../src/platform/analyticsClient', () =>
+  jest.requireActual('../src/platform/analyticsClient/fake'),
+);
 jest.mock('../src/platform/crashClient', () => jest.requireActual('../src/platform/crashClient/fake'));
 jest.mock('../src/platform/permissions', () => jest.requireActual('../src/platform/permissions/fake'));
 jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/alerts/fake'));

@@ -12,4 +12,3 @@ export function signedInStore(): AppStore {
   store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', token: TOKEN, fleetId: FLEETS.main } });
   return store;
 }
-

@@ -7,7 +7,12 @@ export function useSimulator(scenario = 'default'): { readonly sim: Simulator } 
   const holder: { sim?: Simulator } = {};
   beforeAll(async () => {
     const ports = workerPorts();
-    holder.sim = await startFullSimulator({ apiPort: ports.api, devicePort: ports.device, scenario, quiet: true });
+    holder.sim = await startFullSimulator({
+      apiPort: ports.api,
+      devicePort: ports.device,
+      scenario,
+      quiet: true,
+    });
   });
   beforeEach(() => holder.sim?.reset(scenario));
   afterAll(async () => {

@@ -13,12 +13,19 @@ export function createFakeWifiManager() {
     gateway: [] as Answer<string>[],
     restart: [] as Answer<void>[],
   };
-  const defaults = { join: undefined as Answer<void>, ssid: '' as Answer<string>, gateway: '192.168.4.1' as Answer<string>, restart: undefined as Answer<void> };
+  const defaults = {
+    join: undefined as Answer<void>,
+    ssid: '' as Answer<string>,
+    gateway: '192.168.4.1' as Answer<string>,
+    restart: undefined as Answer<void>,
+  };
   let joined = '';
   let followJoin = true;
 
-  const take = <K extends keyof typeof queues>(key: K): Answer<unknown> => (queues[key].length ? queues[key].shift() : defaults[key]);
-  const settle = <T>(answer: Answer<unknown>): Promise<T> => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer as T));
+  const take = <K extends keyof typeof queues>(key: K): Answer<unknown> =>
+    queues[key].length ? queues[key].shift() : defaults[key];
+  const settle = <T>(answer: Answer<unknown>): Promise<T> =>
+    answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer as T);
 
   const manager = {
     connectToProtectedSSID: (ssid, password) => {
@@ -29,7 +36,8 @@ export function createFakeWifiManager() {
     },
     getSSID: () => {
       calls.push({ op: 'getSSID', args: [] });
-      if (queues.ssid.length === 0 && followJoin && !(defaults.ssid instanceof Error) && defaults.ssid === '') return Promise.resolve(joined);
+      if (queues.ssid.length === 0 && followJoin && !(defaults.ssid instanceof Error) && defaults.ssid === '')
+        return Promise.resolve(joined);
       return settle<string>(take('ssid'));
     },
     getRouterIpAddress: () => {

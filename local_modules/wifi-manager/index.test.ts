@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
-jest.mock('react-native-wifi-reborn', () => ({ __esModule: true, default: { getIP: jest.fn(async () => '192.168.4.23') } }));
+jest.mock('react-native-wifi-reborn', () => ({
+  __esModule: true,
+  default: { getIP: jest.fn(async () => '192.168.4.23') },
+}));
 jest.mock('expo-network', () => ({ getIpAddressAsync: jest.fn(async () => '192.168.7.42') }));
 
 // The app's tests see the fake; this one looks at the native bridge itself.

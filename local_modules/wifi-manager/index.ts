@@ -29,7 +29,8 @@ export const WifiManager = {
   },
   disconnectFromSSID: (ssid) => {
     if (!ssid) return;
-    const leave = Platform.OS === 'ios' ? native().disconnectFromSSID(ssid) : native().isRemoveWifiNetwork(ssid);
+    const leave =
+      Platform.OS === 'ios' ? native().disconnectFromSSID(ssid) : native().isRemoveWifiNetwork(ssid);
     leave.catch(() => undefined);
   },
   setWifiOnly: async (on) => {

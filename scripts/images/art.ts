@@ -127,7 +127,9 @@ function qrModules(n: number, x: number, y: number, m: number, color = P.darkGra
     for (let i = 0; i < n; i++) {
       if (inFinder(i, j)) continue;
       if (rnd() < 0.48) {
-        out.push(`<rect x="${x + i * m}" y="${y + j * m}" width="${m + 0.05}" height="${m + 0.05}" fill="${color}"/>`);
+        out.push(
+          `<rect x="${x + i * m}" y="${y + j * m}" width="${m + 0.05}" height="${m + 0.05}" fill="${color}"/>`,
+        );
       }
     }
   }
@@ -184,7 +186,15 @@ function scrim(w: number, h: number, hole: string, alpha = 0.45): string {
 }
 
 /** Corner brackets around a rectangle. */
-function brackets(x: number, y: number, w: number, h: number, len: number, color: string, width: number): string {
+function brackets(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  len: number,
+  color: string,
+  width: number,
+): string {
   const d = [
     `M${x},${y + len} V${y} H${x + len}`,
     `M${x + w - len},${y} H${x + w} V${y + len}`,
@@ -206,7 +216,9 @@ function carSideGuide(facing: 'left' | 'right'): string {
   const lines = Object.values(carSide)
     .map((d) => `<path d="${d}"/>`)
     .join('');
-  return `<g transform="${t}">${guides(lines)}</g>` + guides(`<path d="M24,216 H336" stroke-dasharray="2 9"/>`, 2);
+  return (
+    `<g transform="${t}">${guides(lines)}</g>` + guides(`<path d="M24,216 H336" stroke-dasharray="2 9"/>`, 2)
+  );
 }
 
 function carEndGuide(view: typeof carFront | typeof carBack, plate: 'plain' | 'marked' | 'none'): string {
@@ -292,7 +304,9 @@ function odometerGuide(): string {
   const digits = '024816';
   for (let i = 0; i < 6; i++) {
     const x = 114 + i * 22;
-    cells.push(`<rect x="${x}" y="214" width="20" height="30" rx="3" fill="rgba(0,0,0,0.55)" stroke="${P.orlixGreen}" stroke-width="2.5"/>`);
+    cells.push(
+      `<rect x="${x}" y="214" width="20" height="30" rx="3" fill="rgba(0,0,0,0.55)" stroke="${P.orlixGreen}" stroke-width="2.5"/>`,
+    );
     cells.push(text(digits[i], x + 10, 237, { size: 20, fill: P.white, weight: 'bold', anchor: 'middle' }));
   }
   const hole = roundedRectPath(44, 70, 272, 196, 22);
@@ -340,7 +354,10 @@ function headrestMask(side: 'left' | 'right'): string {
   const r = 40;
   return (
     scrim(MW, MH, circlePath(cx, cy, r), 0.5) +
-    guides(`<path d="${circlePath(cx, cy, r)}"/><path d="M${cx - 8},${cy} H${cx + 8} M${cx},${cy - 8} V${cy + 8}"/>`, 2.4) +
+    guides(
+      `<path d="${circlePath(cx, cy, r)}"/><path d="M${cx - 8},${cy} H${cx + 8} M${cx},${cy - 8} V${cy + 8}"/>`,
+      2.4,
+    ) +
     `<circle cx="${cx}" cy="${cy}" r="${r + 6}" fill="none" stroke="${P.orlixGreen}" stroke-width="2.5" stroke-dasharray="6 5"/>`
   );
 }
@@ -369,7 +386,9 @@ function exteriorGuide(): string {
 // Code-scanner masks fill the portrait screen.
 function scannerMask(kind: 'qr' | 'barcode'): string {
   const [x, y, w, h] = kind === 'qr' ? [60, 180, 240, 240] : [30, 250, 300, 140];
-  let out = scrim(360, 640, roundedRectPath(x, y, w, h, 10), 0.55) + brackets(x - 4, y - 4, w + 8, h + 8, 40, P.orlixGreen, 7);
+  let out =
+    scrim(360, 640, roundedRectPath(x, y, w, h, 10), 0.55) +
+    brackets(x - 4, y - 4, w + 8, h + 8, 40, P.orlixGreen, 7);
   if (kind === 'barcode') {
     out += `<path d="M${x + 16},${y + h / 2} H${x + w - 16}" stroke="${P.orlixGreen}" stroke-width="3" stroke-linecap="round" opacity="0.9"/>`;
   }
@@ -626,7 +645,12 @@ export function pictures(): Record<string, Picture> {
      <path d="M150,176 L150,126 Q150,112 141,112 Q132,112 132,126 L132,150 L124,146 Q114,142 110,150 L128,176 Z" fill="${P.white90}" stroke="${P.extraDarkGray}" stroke-width="3" stroke-linejoin="round"/>`,
   );
 
-  add('orlix_outline.png', 240, 240, `<circle cx="120" cy="120" r="112" fill="none" stroke="${P.orlixGreen}" stroke-width="3" stroke-dasharray="4 8"/>${device(30, 58, 180, { line: P.orlixGreen })}`);
+  add(
+    'orlix_outline.png',
+    240,
+    240,
+    `<circle cx="120" cy="120" r="112" fill="none" stroke="${P.orlixGreen}" stroke-width="3" stroke-dasharray="4 8"/>${device(30, 58, 180, { line: P.orlixGreen })}`,
+  );
   add('orlix-device-ouline.jpg', 240, 180, device(30, 28, 180, { line: P.darkGray }), P.white);
 
   add('overlay_back.png', OW, OH, photoOverlay(carEndGuide(carBack, 'plain')));
@@ -690,7 +714,13 @@ export function pictures(): Record<string, Picture> {
      <circle cx="182" cy="112" r="32" fill="${P.orlixGreen}" stroke="${P.white}" stroke-width="4"/>
      <path d="M182,128 V98 M168,110 L182,96 L196,110" fill="none" stroke="${P.white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
-  add('take_picture.png', 72, 72, shutter(P.orlixGreen, P.white) + `<circle cx="36" cy="36" r="24" fill="none" stroke="${P.extraLightGray}" stroke-width="1.5"/>`);
+  add(
+    'take_picture.png',
+    72,
+    72,
+    shutter(P.orlixGreen, P.white) +
+      `<circle cx="36" cy="36" r="24" fill="none" stroke="${P.extraLightGray}" stroke-width="1.5"/>`,
+  );
   add('take_picture_disabled.png', 72, 72, shutter(P.underline, P.white90, 0.8));
   add('where-to-find-qr-code.png', 320, 200, whereToFind('QR code', 'bold'));
   add('where-to-find-qr-code-ja.png', 320, 200, whereToFind('QRコード', 'ja'));

@@ -111,7 +111,13 @@ export function svgDoc(w: number, h: number, inner: string, background?: string)
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${bg}${inner}</svg>`;
 }
 
-export function rasterise(svg: string, widthPx: number): { png: Buffer; pixels: Buffer; width: number; height: number } {
-  const out = new Resvg(svg, { fitTo: { mode: 'width', value: widthPx }, font: { loadSystemFonts: false } }).render();
+export function rasterise(
+  svg: string,
+  widthPx: number,
+): { png: Buffer; pixels: Buffer; width: number; height: number } {
+  const out = new Resvg(svg, {
+    fitTo: { mode: 'width', value: widthPx },
+    font: { loadSystemFonts: false },
+  }).render();
   return { png: out.asPng(), pixels: out.pixels, width: out.width, height: out.height };
 }

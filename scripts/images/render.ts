@@ -24,7 +24,11 @@ function encodeGif(pic: Picture, scale: number): Buffer {
   const palette = quantize(all, 256);
   const gif = GIFEncoder();
   for (const f of frames) {
-    gif.writeFrame(applyPalette(f.pixels, palette), f.width, f.height, { palette, delay: f.delay, repeat: 0 });
+    gif.writeFrame(applyPalette(f.pixels, palette), f.width, f.height, {
+      palette,
+      delay: f.delay,
+      repeat: 0,
+    });
   }
   gif.finish();
   return Buffer.from(gif.bytes());

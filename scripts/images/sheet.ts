@@ -38,11 +38,16 @@ function main(): void {
       <rect width="16" height="16" fill="#8c8c8c"/><rect width="8" height="8" fill="#7a7a7a"/><rect x="8" y="8" width="8" height="8" fill="#7a7a7a"/>
     </pattern>
     <linearGradient id="photo" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#c9b79c"/><stop offset="0.5" stop-color="#6d7b8a"/><stop offset="1" stop-color="#2f3a44"/></linearGradient></defs>`,
-    text(`Image catalogue: ${entries.length} pictures (checker: transparent; wash: over a camera picture)`, 14, 36, {
-      size: 22,
-      fill: P.darkGray,
-      weight: 'bold',
-    }),
+    text(
+      `Image catalogue: ${entries.length} pictures (checker: transparent; wash: over a camera picture)`,
+      14,
+      36,
+      {
+        size: 22,
+        fill: P.darkGray,
+        weight: 'bold',
+      },
+    ),
   ];
   entries.forEach(({ name, file }, i) => {
     const x = 10 + (i % COLS) * TILE_W;
@@ -50,7 +55,9 @@ function main(): void {
     const pic = art[file];
     // Overlays and masks sit over a photo-like wash, as they do over the camera.
     const overPhoto = /^(overlay_|mask-|exterior-overlay|.*_mask_green)/.test(file);
-    parts.push(`<rect x="${x}" y="${y}" width="${BOX_W}" height="${BOX_H}" rx="6" fill="url(#${overPhoto ? 'photo' : 'chk'})"/>`);
+    parts.push(
+      `<rect x="${x}" y="${y}" width="${BOX_W}" height="${BOX_H}" rx="6" fill="url(#${overPhoto ? 'photo' : 'chk'})"/>`,
+    );
     if (pic.frames) {
       // Animated: show a strip of frames.
       const shown = [0, 1, 2, 3].map((k) => pic.frames![k]);
@@ -59,7 +66,9 @@ function main(): void {
         const png = rasterise(f.svg, pic.w * 2).png.toString('base64');
         const fx = x + 4 + (k % 2) * (fw + 2);
         const fy = y + 4 + Math.floor(k / 2) * (fh + 2);
-        parts.push(`<image x="${fx}" y="${fy}" width="${fw}" height="${fh}" href="data:image/png;base64,${png}"/>`);
+        parts.push(
+          `<image x="${fx}" y="${fy}" width="${fw}" height="${fh}" href="data:image/png;base64,${png}"/>`,
+        );
       });
     } else {
       const [w, h] = fit(pic.w, pic.h, BOX_W - 8, BOX_H - 8);

@@ -51,7 +51,8 @@ export function makeRequest(req: IncomingMessage, body: Buffer, params: Record<s
 }
 
 export function parseMultipart(contentType: string | undefined, body: Buffer): Promise<MultipartPart[]> {
-  if (!contentType || !contentType.toLowerCase().startsWith('multipart/form-data')) return Promise.resolve([]);
+  if (!contentType || !contentType.toLowerCase().startsWith('multipart/form-data'))
+    return Promise.resolve([]);
   return new Promise((resolve, reject) => {
     const found: MultipartPart[] = [];
     let parser: busboy.Busboy;
@@ -63,7 +64,12 @@ export function parseMultipart(contentType: string | undefined, body: Buffer): P
     }
     parser.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
-      const part: MultipartPart = { name, filename: info.filename, contentType: info.mimeType, data: Buffer.alloc(0) };
+      const part: MultipartPart = {
+        name,
+        filename: info.filename,
+        contentType: info.mimeType,
+        data: Buffer.alloc(0),
+      };
       found.push(part);
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('end', () => {

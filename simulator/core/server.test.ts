@@ -7,7 +7,9 @@ import { SERIALS } from '../state';
 const probe: SimModule = {
   name: 'probe',
   api: (routes) => {
-    routes.get('/v2.2/probe/:serial', (req, { state }) => ({ body: { data: state.devices[req.params.serial] ?? null } }));
+    routes.get('/v2.2/probe/:serial', (req, { state }) => ({
+      body: { data: state.devices[req.params.serial] ?? null },
+    }));
     routes.post('/v2.2/probe/:serial/status', (req, { state }) => {
       state.devices[req.params.serial].status = req.json<{ status: string }>()?.status;
       return { body: { data: 'ok' } };
@@ -30,7 +32,9 @@ describe('simulator', () => {
   beforeEach(() => sim.reset());
 
   const control = (path: string, init?: RequestInit) =>
-    fetch(`${sim.apiUrl}/__sim/${path}`, { headers: { 'Content-Type': 'application/json' }, ...init }).then((r) => r.json());
+    fetch(`${sim.apiUrl}/__sim/${path}`, { headers: { 'Content-Type': 'application/json' }, ...init }).then(
+      (r) => r.json(),
+    );
 
   it('binds to the loopback address only', () => {
     expect(sim.apiUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
@@ -38,7 +42,10 @@ describe('simulator', () => {
   });
 
   it('restores the seed on reset', async () => {
-    await fetch(`${sim.apiUrl}/v2.2/probe/${SERIALS.p4}/status`, { method: 'POST', body: JSON.stringify({ status: 'active' }) });
+    await fetch(`${sim.apiUrl}/v2.2/probe/${SERIALS.p4}/status`, {
+      method: 'POST',
+      body: JSON.stringify({ status: 'active' }),
+    });
     expect(sim.state.devices[SERIALS.p4].status).toBe('active');
 
     await control('reset', { method: 'POST', body: JSON.stringify({ scenario: 'default' }) });
@@ -47,13 +54,25 @@ describe('simulator', () => {
   });
 
   it('refuses an unknown scenario and keeps the current state', async () => {
-    const response = await fetch(`${sim.apiUrl}/__sim/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'nope' }) });
+    const response = await fetch(`${sim.apiUrl}/__sim/reset`, {
+      method: 'POST',
+      body: JSON.stringify({ scenario: 'nope' }),
+    });
     expect(response.status).toBe(400);
     expect(sim.state.scenario).toBe('default');
   });
 
   it('fires an injected fault the given number of times, then answers normally', async () => {
-    await control('faults', { method: 'POST', body: JSON.stringify({ kind: 'status', path: '/v2.2/probe', status: 503, body: { data: { error: 'busy' } }, times: 2 }) });
+    await control('faults', {
+      method: 'POST',
+      body: JSON.stringify({
+        kind: 'status',
+        path: '/v2.2/probe',
+        status: 503,
+        body: { data: { error: 'busy' } },
+        times: 2,
+      }),
+    });
 
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await fetch(`${sim.apiUrl}/v2.2/probe/${SERIALS.p4}`)).status);
@@ -62,7 +81,10 @@ describe('simulator', () => {
   });
 
   it('answers 200 with a body that is not JSON for a malformed fault', async () => {
-    await control('faults', { method: 'POST', body: JSON.stringify({ kind: 'malformed', path: '/v2.2/probe' }) });
+    await control('faults', {
+      method: 'POST',
+      body: JSON.stringify({ kind: 'malformed', path: '/v2.2/probe' }),
+    });
     const response = await fetch(`${sim.apiUrl}/v2.2/probe/${SERIALS.p4}`);
     expect(response.status).toBe(200);
     await expect(response.json()).rejects.toThrow();
@@ -74,7 +96,10 @@ describe('simulator', () => {
   });
 
   it('keeps faults apart per server', async () => {
-    await control('faults', { method: 'POST', body: JSON.stringify({ kind: 'status', status: 500, path: '/hello', server: 'device' }) });
+    await control('faults', {
+      method: 'POST',
+      body: JSON.stringify({ kind: 'status', status: 500, path: '/hello', server: 'device' }),
+    });
     expect((await fetch(`${sim.deviceUrl}/hello`)).status).toBe(500);
     expect(await (await fetch(`${sim.deviceUrl}/hello`)).text()).toBe('device here');
   });
@@ -88,15 +113,36 @@ describe('simulator', () => {
     const form = new FormData();
     form.append('photo', new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), 'front.jpg');
     form.append('note', 'hello');
-    const upload = await fetch(`${sim.apiUrl}/v2.2/upload`, { method: 'POST', body: form }).then((r) => r.json());
+    const upload = await fetch(`${sim.apiUrl}/v2.2/upload`, { method: 'POST', body: form }).then((r) =>
+      r.json(),
+    );
 
     const log = await control('log');
 
     expect(log).toMatchObject([
-      { method: 'POST', path: `/v2.2/probe/${SERIALS.p4}/status`, query: '?x=1', body: { status: 'active' }, status: 200, headers: { authorization: 'Bearer abc' } },
-      { method: 'POST', path: '/v2.2/upload', parts: [{ name: 'photo', filename: 'front.jpg', contentType: 'image/jpeg', size: 10 }, { name: 'note' }] },
+      {
+        method: 'POST',
+        path: `/v2.2/probe/${SERIALS.p4}/status`,
+        query: '?x=1',
+        body: { status: 'active' },
+        status: 200,
+        headers: { authorization: 'Bearer abc' },
+      },
+      {
+        method: 'POST',
+        path: '/v2.2/upload',
+        parts: [
+          { name: 'photo', filename: 'front.jpg', contentType: 'image/jpeg', size: 10 },
+          { name: 'note' },
+        ],
+      },
     ]);
-    expect(upload.data).toEqual([['photo', 'front.jpg', 'jpeg-bytes'], ['note', undefined, 'hello']].map((p) => p.map((v) => v ?? null)));
+    expect(upload.data).toEqual(
+      [
+        ['photo', 'front.jpg', 'jpeg-bytes'],
+        ['note', undefined, 'hello'],
+      ].map((p) => p.map((v) => v ?? null)),
+    );
   });
 
   it('answers 404 with an error body for an unknown route and 405 for a known path with another method', async () => {

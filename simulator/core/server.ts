@@ -82,69 +82,79 @@ export async function startSimulator(options: SimulatorOptions): Promise<Simulat
     return { status: 404, body: { error: `No control route ${req.method} ${req.path}` } };
   };
 
-  const handle = (server: 'api' | 'device', router: Router) => async (incoming: IncomingMessage, res: ServerResponse) => {
-    try {
-      if (incoming.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
-        res.end();
-        return;
-      }
-      const body = await readBody(incoming);
-      const probe = makeRequest(incoming, body, {});
-      if (server === 'api' && probe.path.startsWith('/__sim/')) {
-        send(res, await control(probe));
-        return;
-      }
-      const entry = log.push({
-        server,
-        method: probe.method,
-        path: probe.path,
-        query: new URL(incoming.url ?? '/', 'http://x').search,
-        headers: flatHeaders(incoming),
-        body: loggedBody(probe),
-        parts: (await probe.multipart().catch(() => [])).map((part) => ({
-          name: part.name,
-          filename: part.filename,
-          contentType: part.contentType,
-          size: part.data.length,
-        })),
-      });
-      if (entry.parts?.length === 0) delete entry.parts;
+  const handle =
+    (server: 'api' | 'device', router: Router) => async (incoming: IncomingMessage, res: ServerResponse) => {
+      try {
+        if (incoming.method === 'OPTIONS') {
+          res.writeHead(204, CORS_HEADERS);
+          res.end();
+          return;
+        }
+        const body = await readBody(incoming);
+        const probe = makeRequest(incoming, body, {});
+        if (server === 'api' && probe.path.startsWith('/__sim/')) {
+          send(res, await control(probe));
+          return;
+        }
+        const entry = log.push({
+          server,
+          method: probe.method,
+          path: probe.path,
+          query: new URL(incoming.url ?? '/', 'http://x').search,
+          headers: flatHeaders(incoming),
+          body: loggedBody(probe),
+          parts: (await probe.multipart().catch(() => [])).map((part) => ({
+            name: part.name,
+            filename: part.filename,
+            contentType: part.contentType,
+            size: part.data.length,
+          })),
+        });
+        if (entry.parts?.length === 0) delete entry.parts;
 
-      const fault = faults.take(server, probe.method, probe.path);
-      if (fault?.kind === 'drop') {
-        entry.status = 0;
-        incoming.socket.destroy();
-        return;
-      }
-      if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 1000));
-      if (fault?.kind === 'status') {
-        entry.status = fault.status ?? 500;
-        send(res, { status: entry.status, body: fault.body });
-        return;
-      }
-      if (fault?.kind === 'malformed') {
-        entry.status = 200;
-        send(res, { status: 200, body: '{"data": [broken', headers: { 'content-type': 'application/json' } });
-        return;
-      }
+        const fault = faults.take(server, probe.method, probe.path);
+        if (fault?.kind === 'drop') {
+          entry.status = 0;
+          incoming.socket.destroy();
+          return;
+        }
+        if (fault?.kind === 'delay')
+          await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 1000));
+        if (fault?.kind === 'status') {
+          entry.status = fault.status ?? 500;
+          send(res, { status: entry.status, body: fault.body });
+          return;
+        }
+        if (fault?.kind === 'malformed') {
+          entry.status = 200;
+          send(res, {
+            status: 200,
+            body: '{"data": [broken',
+            headers: { 'content-type': 'application/json' },
+          });
+          return;
+        }
 
-      const { found, pathKnown } = router.match(probe.method, probe.path);
-      if (!found) {
-        entry.status = pathKnown ? 405 : 404;
-        send(res, { status: entry.status, body: { data: { error: `Simulator has no route ${probe.method} ${probe.path}` } } });
-        return;
+        const { found, pathKnown } = router.match(probe.method, probe.path);
+        if (!found) {
+          entry.status = pathKnown ? 405 : 404;
+          send(res, {
+            status: entry.status,
+            body: { data: { error: `Simulator has no route ${probe.method} ${probe.path}` } },
+          });
+          return;
+        }
+        const request = makeRequest(incoming, body, found.params);
+        const answer = await found.handler(request, { state });
+        entry.status = answer.status ?? 200;
+        send(res, answer);
+      } catch (error) {
+        if (!options.quiet) console.error('[simulator]', error);
+        if (!res.headersSent)
+          send(res, { status: 500, body: { data: { error: String((error as Error).message) } } });
+        else res.end();
       }
-      const request = makeRequest(incoming, body, found.params);
-      const answer = await found.handler(request, { state });
-      entry.status = answer.status ?? 200;
-      send(res, answer);
-    } catch (error) {
-      if (!options.quiet) console.error('[simulator]', error);
-      if (!res.headersSent) send(res, { status: 500, body: { data: { error: String((error as Error).message) } } });
-      else res.end();
-    }
-  };
+    };
 
   const apiServer = createServer(handle('api', api));
   const deviceServer = createServer(handle('device', device));
@@ -203,7 +213,12 @@ function stateForTests(state: SimState): unknown {
     ...state,
     uploads: state.uploads.map((upload) => ({
       ...upload,
-      files: upload.files.map((file) => ({ ...file, data: undefined, size: file.data.length, base64: file.data.toString('base64') })),
+      files: upload.files.map((file) => ({
+        ...file,
+        data: undefined,
+        size: file.data.length,
+        base64: file.data.toString('base64'),
+      })),
     })),
   };
 }

@@ -25,7 +25,10 @@ export const deviceServiceRoutes: SimModule = {
       routes.get(`/${camera}`, (_req, { state }) => {
         const service = deviceServiceState(state);
         service.stillsServed += 1;
-        return { body: cameraStill(camera, service.stillsServed), headers: { 'content-type': 'image/png', 'cache-control': 'no-store' } };
+        return {
+          body: cameraStill(camera, service.stillsServed),
+          headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
+        };
       });
     }
     routes.get('/device-certificate', (_req, { state }) => ({ body: deviceServiceState(state).certificate }));

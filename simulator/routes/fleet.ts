@@ -30,7 +30,8 @@ export const fleetRoutes: SimModule = {
       const fleet = state.fleets[req.params.fleetId];
       if (!fleet) return { status: 404, body: errorBody('Fleet not found') };
       // The server answers a fleet outside the installer's grants as unauthorised.
-      if (!mayReadFleet(user, fleet.id)) return { status: 401, body: errorBody('Not authorized for this fleet') };
+      if (!mayReadFleet(user, fleet.id))
+        return { status: 401, body: errorBody('Not authorized for this fleet') };
       return { body: { data: fleetRecord(fleet) } };
     });
   },

@@ -14,4 +14,18 @@ import { snapshotRoutes } from './snapshots';
 import { mediaRoutes } from './media';
 
 /** Every area of the simulator; each adds its routes in its own file. */
-export const modules: SimModule[] = [deviceRoutes, fleetRoutes, sessionRoutes, versionRoutes, beaconRoutes, deviceServiceRoutes, provisioningRoutes, vehicleRoutes, photoRoutes, reportRoutes, partnerRoutes, snapshotRoutes, mediaRoutes];
+export const modules: SimModule[] = [
+  deviceRoutes,
+  fleetRoutes,
+  sessionRoutes,
+  versionRoutes,
+  beaconRoutes,
+  deviceServiceRoutes,
+  provisioningRoutes,
+  vehicleRoutes,
+  photoRoutes,
+  reportRoutes,
+  partnerRoutes,
+  snapshotRoutes,
+  mediaRoutes,
+];

@@ -54,7 +54,11 @@ export const snapshotRoutes: SimModule = {
       const frame = Math.floor((now - since) / 1000);
       const appeared = now - since >= script.appearAfterMs;
       const host = req.headers.host ?? '127.0.0.1';
-      const data: Record<SnapshotList, { ts: number; url: string }[]> = { snapshot: [], 'snapshot-in': [], 'snapshot-out': [] };
+      const data: Record<SnapshotList, { ts: number; url: string }[]> = {
+        snapshot: [],
+        'snapshot-in': [],
+        'snapshot-out': [],
+      };
       if (appeared) {
         for (const list of script.lists) {
           const camera = LIST_CAMERA[list];

@@ -156,7 +156,9 @@ describe('fetchAndCacheLocalization', () => {
     await new Promise((resolve) => setImmediate(resolve));
 
     expect(store.getState().beacon).toBe(before);
-    expect(console.warn).toHaveBeenCalledWith('Failed to download localization Error: Location request timed out');
+    expect(console.warn).toHaveBeenCalledWith(
+      'Failed to download localization Error: Location request timed out',
+    );
   });
 
   it('drops a fleet cached far from the new fix', async () => {
@@ -172,9 +174,9 @@ describe('fetchAndCacheLocalization', () => {
     fetchAndCacheLocalization(store.dispatch);
     await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect([...fakeKeyValueStorage.entries.keys()].filter((key) => key.startsWith('@installerfleet'))).toEqual([
-      FLEET_CACHE_GPS_KEY,
-    ]);
+    expect(
+      [...fakeKeyValueStorage.entries.keys()].filter((key) => key.startsWith('@installerfleet')),
+    ).toEqual([FLEET_CACHE_GPS_KEY]);
   });
 });
 
@@ -188,7 +190,9 @@ describe('addBeacon', () => {
     const vehicle = { vin: '1HGCM82633A004352', make: 'Honda', model: 'Accord', year: '2003' };
     const beacon: Beacon = { ...seed, install_type: 'custom', stop_time: seed.start_time + 5000, vehicle };
 
-    await expect(store.dispatch(addBeacon(beacon, { serialNumber: SERIALS.p4 }, FLEETS.main))).resolves.toMatchObject({
+    await expect(
+      store.dispatch(addBeacon(beacon, { serialNumber: SERIALS.p4 }, FLEETS.main)),
+    ).resolves.toMatchObject({
       data: { id: expect.any(String) },
     });
 
@@ -234,7 +238,9 @@ describe('addBeacon', () => {
 
     expect(error).toBeInstanceOf(RequestFailedError);
     expect((error as RequestFailedError).status).toBe(404);
-    expect(h.sim.log.all().map((entry) => entry.path)).toContain('/v2.2/installer/fleets/f%20x/device/sn/P4%2FA%201/installs');
+    expect(h.sim.log.all().map((entry) => entry.path)).toContain(
+      '/v2.2/installer/fleets/f%20x/device/sn/P4%2FA%201/installs',
+    );
   });
 
   it('rejects as the request layer does when the installer is not signed in', async () => {

@@ -12,7 +12,11 @@ export type { Beacon, BeaconVehicle } from '../state/slices/beacon';
 export { RESET_BEACON, SET_BEACON } from '../state/moduleActionTypes';
 
 /** A cached position up to 30 s old will do; the home screen must not wait long for a fix. */
-export const POSITION_FIX_OPTIONS: PositionFixOptions = { highAccuracy: false, timeoutMs: 30000, maximumAgeMs: 30000 };
+export const POSITION_FIX_OPTIONS: PositionFixOptions = {
+  highAccuracy: false,
+  timeoutMs: 30000,
+  maximumAgeMs: 30000,
+};
 
 const UNKNOWN_APP_VERSION = '???';
 
@@ -35,32 +39,35 @@ export function resetBeacon(): AsyncAction<Promise<void>> {
 /** Takes one position fix and seeds the beacon with it; returns at once, failures are only logged. */
 export function fetchAndCacheLocalization(dispatch: AppDispatch): void {
   const startTime = Date.now();
-  location.getCurrentPosition(POSITION_FIX_OPTIONS).then(
-    (fix) => {
-      console.log('Localization downloaded');
-      const stopTime = Date.now();
-      const timezone = location.timeZoneAt(fix.latitude, fix.longitude);
-      dispatch(
-        setBeacon({
-          app_version: version ?? UNKNOWN_APP_VERSION,
-          completed: true,
-          start_time: startTime,
-          stop_time: stopTime,
-          gps_lat: fix.latitude,
-          gps_lng: fix.longitude,
-          timezone,
-          install_type: 'test',
-        }),
-      );
-      void deleteCachedFleetAfterTravel(startTime, fix.latitude, fix.longitude);
-    },
-    (error: unknown) => {
+  location
+    .getCurrentPosition(POSITION_FIX_OPTIONS)
+    .then(
+      (fix) => {
+        console.log('Localization downloaded');
+        const stopTime = Date.now();
+        const timezone = location.timeZoneAt(fix.latitude, fix.longitude);
+        dispatch(
+          setBeacon({
+            app_version: version ?? UNKNOWN_APP_VERSION,
+            completed: true,
+            start_time: startTime,
+            stop_time: stopTime,
+            gps_lat: fix.latitude,
+            gps_lng: fix.longitude,
+            timezone,
+            install_type: 'test',
+          }),
+        );
+        void deleteCachedFleetAfterTravel(startTime, fix.latitude, fix.longitude);
+      },
+      (error: unknown) => {
+        console.warn('Failed to download localization ' + String(error));
+      },
+    )
+    .catch((error: unknown) => {
+      // A fix that arrived but could not be stored (time-zone lookup of a bad position).
       console.warn('Failed to download localization ' + String(error));
-    },
-  ).catch((error: unknown) => {
-    // A fix that arrived but could not be stored (time-zone lookup of a bad position).
-    console.warn('Failed to download localization ' + String(error));
-  });
+    });
 }
 
 /** One position fix stored as the fleet cache's position. */

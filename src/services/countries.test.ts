@@ -53,7 +53,10 @@ describe('setCurrentCountry', () => {
     await store.dispatch(clearCurrentCountry());
     expect(store.getState().currentCountry).toEqual({ currentCountryId: '', currentCountryName: '' });
     store.dispatch({ type: RESET_INSTALLATION });
-    expect(store.getState().currentCountry).toEqual({ currentCountryId: 'us', currentCountryName: 'United States' });
+    expect(store.getState().currentCountry).toEqual({
+      currentCountryId: 'us',
+      currentCountryName: 'United States',
+    });
   });
 });
 
@@ -71,11 +74,15 @@ describe('the persisted country', () => {
     const { store, persistor } = createAppStore();
     await until(() => persistor.getState().bootstrapped);
     await store.dispatch(setCurrentCountry('JP'));
-    await until(() => (storedCountry() as { currentCountryId?: string } | undefined)?.currentCountryId === 'jp');
+    await until(
+      () => (storedCountry() as { currentCountryId?: string } | undefined)?.currentCountryId === 'jp',
+    );
     expect(storedCountry()).toEqual({ currentCountryId: 'jp', currentCountryName: 'Japan' });
 
     store.dispatch({ type: RESET_INSTALLATION });
-    await until(() => (storedCountry() as { currentCountryId?: string } | undefined)?.currentCountryId === 'us');
+    await until(
+      () => (storedCountry() as { currentCountryId?: string } | undefined)?.currentCountryId === 'us',
+    );
     expect(storedCountry()).toEqual({ currentCountryId: 'us', currentCountryName: 'United States' });
   });
 });

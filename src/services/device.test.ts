@@ -40,7 +40,10 @@ const DEVICE_PATH = '/v2.2/installer/fleets/x-manufacturing/device/sn/';
 
 function signedInStore(token: string | undefined = TOKEN) {
   const { store } = createAppStore();
-  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', email: 'installer@installers.test', token } });
+  store.dispatch({
+    type: LOGIN_USER,
+    payload: { id: 'u-installer', email: 'installer@installers.test', token },
+  });
   return store;
 }
 
@@ -63,7 +66,12 @@ describe('deviceBySerialNumberUrl', () => {
     ['an empty serial leaves the path open', '', 'f-1', 'f-1/device/sn/'],
     ['no serial is the empty text', undefined, undefined, 'x-manufacturing/device/sn/'],
     ['the serial is encoded, the fleet id is not', 'SN 1?', 'f a/b', 'f a/b/device/sn/SN%201%3F'],
-    ['an installer fleet replaces x-manufacturing', 'P4A0000001', FLEETS.main, `${FLEETS.main}/device/sn/P4A0000001`],
+    [
+      'an installer fleet replaces x-manufacturing',
+      'P4A0000001',
+      FLEETS.main,
+      `${FLEETS.main}/device/sn/P4A0000001`,
+    ],
   ])('%s', (_case, serial, fleetId, tail) => {
     expect(deviceBySerialNumberUrl(serial, fleetId)).toBe(fleetEndpoint + tail);
   });
@@ -106,12 +114,42 @@ describe('setDeviceFromSerialNumber', () => {
     void h.sim.faults.add({ path: installTypePath, ...spec });
   const table: Outcome[] = [
     ['success false, P5 serial', SERIALS.p5Unregistered, null, InstallationType.P5, 7],
-    ['success false, P4 serial', SERIALS.p4, withFault({ kind: 'status', status: 200, body: { success: false } }), InstallationType.P4, 6],
-    ['success missing, P5 serial', SERIALS.p5, withFault({ kind: 'status', status: 200, body: {} }), InstallationType.P5, 7],
-    ['"x509" on a serial without the P5 prefix', SERIALS.p4, () => void (h.sim.state.devices[SERIALS.p4].install_type = 'x509'), InstallationType.P5, 7],
+    [
+      'success false, P4 serial',
+      SERIALS.p4,
+      withFault({ kind: 'status', status: 200, body: { success: false } }),
+      InstallationType.P4,
+      6,
+    ],
+    [
+      'success missing, P5 serial',
+      SERIALS.p5,
+      withFault({ kind: 'status', status: 200, body: {} }),
+      InstallationType.P5,
+      7,
+    ],
+    [
+      '"x509" on a serial without the P5 prefix',
+      SERIALS.p4,
+      () => void (h.sim.state.devices[SERIALS.p4].install_type = 'x509'),
+      InstallationType.P5,
+      7,
+    ],
     ['"x509"', SERIALS.p5, null, InstallationType.P5, 7],
-    ['"session" on a P5 serial', SERIALS.p5, () => void (h.sim.state.devices[SERIALS.p5].install_type = 'session'), InstallationType.P4, 6],
-    ['an unknown type', SERIALS.p5, () => void (h.sim.state.devices[SERIALS.p5].install_type = 'psk'), InstallationType.P4, 6],
+    [
+      '"session" on a P5 serial',
+      SERIALS.p5,
+      () => void (h.sim.state.devices[SERIALS.p5].install_type = 'session'),
+      InstallationType.P4,
+      6,
+    ],
+    [
+      'an unknown type',
+      SERIALS.p5,
+      () => void (h.sim.state.devices[SERIALS.p5].install_type = 'psk'),
+      InstallationType.P4,
+      6,
+    ],
     ['401, P4 serial', SERIALS.p4, withFault({ kind: 'status', status: 401 }), InstallationType.P4, 6],
     ['401, P5 serial', SERIALS.p5, withFault({ kind: 'status', status: 401 }), InstallationType.P5, 7],
     ['500, P4 serial', SERIALS.p4, withFault({ kind: 'status', status: 500 }), InstallationType.P4, 6],
@@ -141,22 +179,40 @@ describe('setDeviceFromSerialNumber', () => {
   ])('fails on %s before storing anything', async (_case, body) => {
     h.sim.faults.add({ kind: 'status', path: DEVICE_PATH, status: 200, body });
     const store = signedInStore();
-    await expect(store.dispatch(setDeviceFromSerialNumber(SERIALS.p4))).rejects.toBeInstanceOf(DeviceNotFoundError);
+    await expect(store.dispatch(setDeviceFromSerialNumber(SERIALS.p4))).rejects.toBeInstanceOf(
+      DeviceNotFoundError,
+    );
     expect(store.getState().currentDevice).toEqual(currentDeviceInitialState);
   });
 
   it.each([
-    ['a 401 without a valid token', 'token-unknown', SERIALS.p4, UnauthorizedError, { status: 401, message: 'Not Logged In' }],
-    ['a 404 for an unknown serial', TOKEN, 'NOPE000', RequestFailedError, { status: 404, message: 'Device not found' }],
+    [
+      'a 401 without a valid token',
+      'token-unknown',
+      SERIALS.p4,
+      UnauthorizedError,
+      { status: 401, message: 'Not Logged In' },
+    ],
+    [
+      'a 404 for an unknown serial',
+      TOKEN,
+      'NOPE000',
+      RequestFailedError,
+      { status: 404, message: 'Device not found' },
+    ],
   ])('passes on %s', async (_case, token, serial, kind, fields) => {
-    const error = await signedInStore(token).dispatch(setDeviceFromSerialNumber(serial)).catch((e: unknown) => e);
+    const error = await signedInStore(token)
+      .dispatch(setDeviceFromSerialNumber(serial))
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(kind);
     expect(error).toMatchObject(fields);
   });
 
   it('passes on the transport failure of the lookup', async () => {
     h.sim.faults.add({ kind: 'drop', path: DEVICE_PATH });
-    await expect(signedInStore().dispatch(setDeviceFromSerialNumber(SERIALS.p4))).rejects.toThrow('Network request failed');
+    await expect(signedInStore().dispatch(setDeviceFromSerialNumber(SERIALS.p4))).rejects.toThrow(
+      'Network request failed',
+    );
   });
 
   it.each([
@@ -166,7 +222,10 @@ describe('setDeviceFromSerialNumber', () => {
     ['"us" without a region', SERIALS.rework, undefined, null, 'us'],
   ])('sets the country from %s', async (_case, serial, fleet, phoneRegion, country) => {
     fakeRegion.setRegionCode(phoneRegion);
-    const installation: InstallationState = { ...installationInitialState, ...(fleet ? { fleet: { id: 'f-x', ...fleet } } : {}) };
+    const installation: InstallationState = {
+      ...installationInitialState,
+      ...(fleet ? { fleet: { id: 'f-x', ...fleet } } : {}),
+    };
     const store = signedInStore();
     await store.dispatch(setDeviceFromSerialNumber(serial, installation));
     expect(store.getState().currentCountry.currentCountryId).toBe(country);
@@ -176,7 +235,9 @@ describe('setDeviceFromSerialNumber', () => {
 describe('setRecycleDeviceFromSerialNumber', () => {
   it('stores a P5 device as P4, without steps or next business country, in rDevice', async () => {
     const store = signedInStore();
-    const device = await store.dispatch(setRecycleDeviceFromSerialNumber(SERIALS.p5, installationInitialState));
+    const device = await store.dispatch(
+      setRecycleDeviceFromSerialNumber(SERIALS.p5, installationInitialState),
+    );
     expect(device.installationType).toBe(InstallationType.P4);
     expect(device).not.toHaveProperty('installationSteps');
     expect(device).not.toHaveProperty('next_business_country');
@@ -187,13 +248,24 @@ describe('setRecycleDeviceFromSerialNumber', () => {
 });
 
 describe('device slices', () => {
-  const looked: DeviceInfo = { id: 'd-1', serialNumber: 'SN1', fleetId: MANUFACTURING_FLEET, status: 'active', installationType: InstallationType.P5, installationSteps: 7 };
+  const looked: DeviceInfo = {
+    id: 'd-1',
+    serialNumber: 'SN1',
+    fleetId: MANUFACTURING_FLEET,
+    status: 'active',
+    installationType: InstallationType.P5,
+    installationSteps: 7,
+  };
 
   it('merges a partial record and keeps every other field', async () => {
     const store = signedInStore();
     store.dispatch({ type: SET_DEVICE, payload: looked });
     await store.dispatch(mergeDevice({ nextFleet: { id: FLEETS.japan }, nextFleetId: FLEETS.japan }));
-    expect(store.getState().currentDevice).toEqual({ ...looked, nextFleet: { id: FLEETS.japan }, nextFleetId: FLEETS.japan });
+    expect(store.getState().currentDevice).toEqual({
+      ...looked,
+      nextFleet: { id: FLEETS.japan },
+      nextFleetId: FLEETS.japan,
+    });
   });
 
   it('replaces the whole record when the merged id differs', () => {
@@ -220,7 +292,11 @@ describe('device slices', () => {
     const store = signedInStore();
     store.dispatch({ type: SET_DEVICE, payload: looked });
     await store.dispatch(setInstallationType(type));
-    expect(store.getState().currentDevice).toEqual({ ...looked, installationType: type, installationSteps: steps });
+    expect(store.getState().currentDevice).toEqual({
+      ...looked,
+      installationType: type,
+      installationSteps: steps,
+    });
   });
 
   it('returns both slices to their initial records on reset', async () => {
@@ -236,11 +312,18 @@ describe('device slices', () => {
 });
 
 describe('doRepeatedCheckDevice', () => {
-  const recycled: DeviceInfo = { id: 'd-1', serialNumber: 'SN1', deviceToken: 'dt-secret', certificate: 'CERT-secret' };
+  const recycled: DeviceInfo = {
+    id: 'd-1',
+    serialNumber: 'SN1',
+    deviceToken: 'dt-secret',
+    certificate: 'CERT-secret',
+  };
 
   it('resolves true after one request for a device already in x-rework', async () => {
     const store = signedInStore();
-    await expect(store.dispatch(doRepeatedCheckDevice({ serialNumber: SERIALS.rework }, installationInitialState))).resolves.toBe(true);
+    await expect(
+      store.dispatch(doRepeatedCheckDevice({ serialNumber: SERIALS.rework }, installationInitialState)),
+    ).resolves.toBe(true);
     expect(h.sim.log.all().map((entry) => entry.path)).toEqual([`${DEVICE_PATH}${SERIALS.rework}`]);
   });
 
@@ -262,7 +345,9 @@ describe('doRepeatedCheckDevice', () => {
     it('resolves at once, without a pause, when the device has arrived', async () => {
       answers.push(() => ({ data: [{ id: 'd-1', fleet: 'x-manufacturing' }] }));
       // Resolves without the clock moving at all: no pause follows the final poll.
-      const result = signedInStore().dispatch(doRepeatedCheckDevice(recycled, installationInitialState, FLEETS.main));
+      const result = signedInStore().dispatch(
+        doRepeatedCheckDevice(recycled, installationInitialState, FLEETS.main),
+      );
       await expect(result).resolves.toBe(true);
       expect(polls).toEqual([{ url: deviceBySerialNumberUrl('SN1', FLEETS.main), at: 0 }]);
       expect(fakeCrashClient.reports).toEqual([]);
@@ -284,7 +369,10 @@ describe('doRepeatedCheckDevice', () => {
       expect(fakeCrashClient.reports).toHaveLength(1);
       const [report] = fakeCrashClient.reports;
       expect((report.error as Error).message).toBe('Could not check device');
-      expect(report.extra.meta).toEqual({ device: { id: 'd-1', serialNumber: 'SN1' }, installation: installationInitialState });
+      expect(report.extra.meta).toEqual({
+        device: { id: 'd-1', serialNumber: 'SN1' },
+        installation: installationInitialState,
+      });
       expect(JSON.stringify(report)).not.toMatch(/secret/);
     });
 
@@ -304,7 +392,9 @@ describe('doRepeatedCheckDevice', () => {
       expect(settled).toBe(true);
       expect(polls.map((poll) => poll.at)).toEqual([0, 3000]);
       expect(console.warn).toHaveBeenCalledWith('upstream broke');
-      expect(fakeCrashClient.reports.map((report) => (report.error as Error).message)).toEqual(['upstream broke']);
+      expect(fakeCrashClient.reports.map((report) => (report.error as Error).message)).toEqual([
+        'upstream broke',
+      ]);
       expect(JSON.stringify(fakeCrashClient.reports)).not.toMatch(/secret/);
     });
   });

@@ -78,10 +78,14 @@ function lookUpDevice(serialNumber: string, fleetId?: string): AsyncAction<Promi
 }
 
 /** A lookup whose record can be installed or recycled: it must name its hardware. */
-function lookUpHardware(serialNumber: string, fleetId?: string): AsyncAction<Promise<ServerDevice & { imei: string }>> {
+function lookUpHardware(
+  serialNumber: string,
+  fleetId?: string,
+): AsyncAction<Promise<ServerDevice & { imei: string }>> {
   return async (dispatch) => {
     const record = await dispatch(lookUpDevice(serialNumber, fleetId));
-    if (typeof record.hardware !== 'string' || record.hardware === '') throw new DeviceNotFoundError(serialNumber);
+    if (typeof record.hardware !== 'string' || record.hardware === '')
+      throw new DeviceNotFoundError(serialNumber);
     return { ...record, imei: record.hardware.replace('hw-', '') };
   };
 }

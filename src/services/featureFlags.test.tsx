@@ -56,7 +56,9 @@ describe('getFeatureFlag', () => {
     ['hot-swap', true, 'JP', false],
     ['hot-swap', true, 'DE', true],
   ])('%p stored as %p for a fleet in %p with the Japan rule reads %p', (key, stored, country, expected) => {
-    expect(getFeatureFlag(key, false, { preventJapan: true })(stateWith({ [key]: stored }, country))).toBe(expected);
+    expect(getFeatureFlag(key, false, { preventJapan: true })(stateWith({ [key]: stored }, country))).toBe(
+      expected,
+    );
   });
 
   it('applies no Japan rule to a flag read without it', () => {
@@ -97,7 +99,13 @@ describe('featureFlagsMiddleware', () => {
       {
         method: 'start',
         mobileKey: config.FEATURE_FLAG_MOBILE_KEY,
-        user: { key: 'u-installer', email: 'installer@installers.test', name: 'Ivy Installer', country: 'JP', loaded: true },
+        user: {
+          key: 'u-installer',
+          email: 'installer@installers.test',
+          name: 'Ivy Installer',
+          country: 'JP',
+          loaded: true,
+        },
       },
     ]);
     expect(store.getState().featureFlags).toEqual({ 'installation-reports': true, 'hot-swap': false });
@@ -171,7 +179,12 @@ describe('featureFlagsMiddleware', () => {
     expect(fakeFlagClient.calls).toEqual([
       {
         method: 'updateUser',
-        user: { key: 'u-installer', email: 'installer@installers.test', name: 'Ivy Installer', country: sent },
+        user: {
+          key: 'u-installer',
+          email: 'installer@installers.test',
+          name: 'Ivy Installer',
+          country: sent,
+        },
       },
     ]);
   });
@@ -181,16 +194,23 @@ describe('useFeatureFlag', () => {
   it('draws the new value when the flags arrive and when the fleet turns Japanese', () => {
     const { store } = createAppStore();
     store.dispatch({ type: SET_INSTALLATION_FLEET, payload: { id: 'f-1', business_country: 'US' } });
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
-    const { result } = renderHook(() => useFeatureFlag('installation-reports', false, { preventJapan: true }), {
-      wrapper,
-    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store as never}>{children}</Provider>
+    );
+    const { result } = renderHook(
+      () => useFeatureFlag('installation-reports', false, { preventJapan: true }),
+      {
+        wrapper,
+      },
+    );
     expect(result.current).toBe(false);
 
     act(() => store.dispatch(setFeatureFlags({ 'installation-reports': true })));
     expect(result.current).toBe(true);
 
-    act(() => store.dispatch({ type: SET_INSTALLATION_FLEET, payload: { id: 'f-2', business_country: 'JP' } }));
+    act(() =>
+      store.dispatch({ type: SET_INSTALLATION_FLEET, payload: { id: 'f-2', business_country: 'JP' } }),
+    );
     expect(result.current).toBe(false);
   });
 });

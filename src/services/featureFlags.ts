@@ -85,7 +85,10 @@ async function copyAllFlags(dispatch: AppDispatch, read: () => Promise<FlagValue
  */
 export async function startFlagClient(dispatch: AppDispatch, getState: GetState): Promise<void> {
   try {
-    const started = await flagClient.start(config.FEATURE_FLAG_MOBILE_KEY, flagUser(getState(), getCountryCode(), true));
+    const started = await flagClient.start(
+      config.FEATURE_FLAG_MOBILE_KEY,
+      flagUser(getState(), getCountryCode(), true),
+    );
     await copyAllFlags(dispatch, started.allFlags);
     started.onAnyFlagChange(ALL_FLAGS_LISTENER_NAME, () => {
       copyAllFlags(dispatch, started.allFlags).catch(() => undefined);

@@ -44,23 +44,36 @@ describe('fetchFleet', () => {
   });
 
   it('encodes the fleet id as one path segment', async () => {
-    await signedInStore().dispatch(fetchFleet('a/b c')).catch(() => undefined);
+    await signedInStore()
+      .dispatch(fetchFleet('a/b c'))
+      .catch(() => undefined);
     expect(h.sim.log.all()[0].path).toBe('/v2.2/installer/fleets/a%2Fb%20c');
   });
 
   it.each([
     ['401 without a valid token', 'token-unknown', FLEETS.main, UnauthorizedError, 401, 'Not Logged In'],
-    ['401 for a fleet the installer has no grant for', 'token-norole', FLEETS.japan, UnauthorizedError, 401, 'Not authorized for this fleet'],
+    [
+      '401 for a fleet the installer has no grant for',
+      'token-norole',
+      FLEETS.japan,
+      UnauthorizedError,
+      401,
+      'Not authorized for this fleet',
+    ],
     ['404 for an unknown fleet', 'token-installer', 'f-unknown', RequestFailedError, 404, 'Fleet not found'],
   ])('rejects with %s', async (_case, token, fleetId, kind, status, message) => {
-    const error = await signedInStore(token).dispatch(fetchFleet(fleetId)).catch((e: unknown) => e);
+    const error = await signedInStore(token)
+      .dispatch(fetchFleet(fleetId))
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(kind);
     expect(error).toMatchObject({ status, message });
   });
 
   it('rejects an answer that holds no fleet', async () => {
     h.sim.faults.add({ kind: 'status', path: '/v2.2/installer/fleets/', status: 200, body: { data: null } });
-    await expect(signedInStore().dispatch(fetchFleet(FLEETS.main))).rejects.toBeInstanceOf(FleetNotFoundError);
+    await expect(signedInStore().dispatch(fetchFleet(FLEETS.main))).rejects.toBeInstanceOf(
+      FleetNotFoundError,
+    );
   });
 });
 
@@ -73,7 +86,8 @@ describe('relocation messages', () => {
       'relocate',
       () => relocate(t, named, { name: 'Truck 7' }),
       {
-        titleMessage: 'This device is currently installed in vehicle ‘<BOLD>Truck 7<BOLD>’ of customer ‘<BOLD>Northwind Haulage<BOLD>’.',
+        titleMessage:
+          'This device is currently installed in vehicle ‘<BOLD>Truck 7<BOLD>’ of customer ‘<BOLD>Northwind Haulage<BOLD>’.',
         hintMessage: 'Do you want to move it to another vehicle in the same fleet?',
         hasPermission: true,
       },
@@ -82,7 +96,8 @@ describe('relocation messages', () => {
       'relocate, unnamed fleet',
       () => relocate(t, unnamed, { name: 'Truck 7' }),
       {
-        titleMessage: 'This device is currently installed in vehicle ‘<BOLD>Truck 7<BOLD>’ of customer ‘<BOLD>f-2<BOLD>’.',
+        titleMessage:
+          'This device is currently installed in vehicle ‘<BOLD>Truck 7<BOLD>’ of customer ‘<BOLD>f-2<BOLD>’.',
         hintMessage: 'Do you want to move it to another vehicle in the same fleet?',
         hasPermission: true,
       },

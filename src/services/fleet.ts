@@ -76,9 +76,12 @@ export function relocateNoPermission(t: Translate): void {
 
 export function relocateAssignNew(t: Translate, fleet: Fleet): void {
   openRelocation({
-    titleMessage: t('This device is installed in customer ‘<BOLD>{{customer}}<BOLD>‘ with no vehicle assigned.', {
-      customer: customerOf(fleet),
-    }),
+    titleMessage: t(
+      'This device is installed in customer ‘<BOLD>{{customer}}<BOLD>‘ with no vehicle assigned.',
+      {
+        customer: customerOf(fleet),
+      },
+    ),
     hintMessage: t('Do you want to assign a vehicle?'),
     hasPermission: true,
   });

@@ -78,7 +78,11 @@ async function travelCheck(startTime: number, latitude: number, longitude: numbe
  * Drops the cached fleet once the phone is more than 4.827 km from where it was cached. Reports nothing:
  * a position that cannot be read or a failing storage ends the check and leaves the cache as it is.
  */
-export async function deleteCachedFleetAfterTravel(startTime: number, latitude: number, longitude: number): Promise<void> {
+export async function deleteCachedFleetAfterTravel(
+  startTime: number,
+  latitude: number,
+  longitude: number,
+): Promise<void> {
   try {
     await travelCheck(startTime, latitude, longitude);
   } catch {

@@ -29,7 +29,10 @@ describe('appImages', () => {
 
   it('requires for every entry the file of its name', () => {
     const required = Object.fromEntries(
-      [...source.matchAll(/^\s*(\w+): require\('\.\.\/\.\.\/assets\/img\/([^']+)'\),$/gm)].map((m) => [m[1], m[2]]),
+      [...source.matchAll(/^\s*(\w+): require\('\.\.\/\.\.\/assets\/img\/([^']+)'\),$/gm)].map((m) => [
+        m[1],
+        m[2],
+      ]),
     );
     expect(required).toEqual(appImageFiles);
   });

@@ -37,7 +37,10 @@ const h = simulatorForFile();
 
 function signedInStore() {
   const { store } = createAppStore();
-  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', email: 'installer@installers.test', token: 'token-installer' } });
+  store.dispatch({
+    type: LOGIN_USER,
+    payload: { id: 'u-installer', email: 'installer@installers.test', token: 'token-installer' },
+  });
   return store;
 }
 
@@ -53,19 +56,28 @@ describe('setInstallationFleet', () => {
     ['GB', true, 'gb'],
     ['JP', true, 'jp'],
     ['US', false, 'us'],
-  ])('a fleet in %s gives left-hand traffic %p and country %s', async (businessCountry, leftHand, country) => {
-    const store = signedInStore();
-    const fleet = { id: 'f-1', business_country: businessCountry };
-    await store.dispatch(setInstallationFleet(fleet));
-    expect(store.getState().installation).toMatchObject({ fleet, isLeftHandTraffic: leftHand });
-    expect(store.getState().currentCountry.currentCountryId).toBe(country);
-    expect(console.log).toHaveBeenCalledWith('isLeftHandTrafficCountry', leftHand);
-  });
+  ])(
+    'a fleet in %s gives left-hand traffic %p and country %s',
+    async (businessCountry, leftHand, country) => {
+      const store = signedInStore();
+      const fleet = { id: 'f-1', business_country: businessCountry };
+      await store.dispatch(setInstallationFleet(fleet));
+      expect(store.getState().installation).toMatchObject({ fleet, isLeftHandTraffic: leftHand });
+      expect(store.getState().currentCountry.currentCountryId).toBe(country);
+      expect(console.log).toHaveBeenCalledWith('isLeftHandTrafficCountry', leftHand);
+    },
+  );
 
   it.each([
     ['no fleet, phone in Japan', undefined, 'JP', true, 'jp'],
     ['no fleet, phone without region', undefined, null, false, 'us'],
-    ['a fleet without business country, phone in the UK', { id: 'f-1', business_country: '' }, 'GB', true, 'gb'],
+    [
+      'a fleet without business country, phone in the UK',
+      { id: 'f-1', business_country: '' },
+      'GB',
+      true,
+      'gb',
+    ],
   ])('%s takes the phone region', async (_case, fleet, phoneRegion, leftHand, country) => {
     fakeRegion.setRegionCode(phoneRegion);
     const store = signedInStore();
@@ -134,7 +146,11 @@ describe('a P5 installation into a Japanese fleet', () => {
   it('looks the device up, confirms the fleet and chooses the hotspot connection', async () => {
     const store = signedInStore();
     await store.dispatch(
-      setDeviceFromSerialNumber(SERIALS.p5, store.getState().installation, store.getState().currentUser.fleetId),
+      setDeviceFromSerialNumber(
+        SERIALS.p5,
+        store.getState().installation,
+        store.getState().currentUser.fleetId,
+      ),
     );
     expect(store.getState().currentCountry.currentCountryId).toBe('us');
 
@@ -156,7 +172,9 @@ describe('a P5 installation into a Japanese fleet', () => {
     expect(navigate).toHaveBeenCalledWith('ConnectToDeviceHotspot');
     expect(h.sim.log.all().map((entry) => `${entry.method} ${entry.path} ${entry.status}`)).toEqual([
       `GET /v2.2/installer/fleets/x-manufacturing/device/sn/${SERIALS.p5} 200`,
-      expect.stringMatching(/^GET \/v2\.2\/installer\/fleets\/x-manufacturing\/install-type\/devices\/\d+ 200$/),
+      expect.stringMatching(
+        /^GET \/v2\.2\/installer\/fleets\/x-manufacturing\/install-type\/devices\/\d+ 200$/,
+      ),
       `GET /v2.2/installer/fleets/${FLEETS.japan} 200`,
     ]);
   });

@@ -23,7 +23,11 @@ describe('navigationService', () => {
     const { run, stack } = renderStack();
     run(() => navigate('EnterDeviceInfo', { from: 'home' }));
     run(() => navigate('EnterFleet'));
-    expect(stack().map((route) => route.name)).toEqual(['InstallSelectionContainer', 'EnterDeviceInfo', 'EnterFleet']);
+    expect(stack().map((route) => route.name)).toEqual([
+      'InstallSelectionContainer',
+      'EnterDeviceInfo',
+      'EnterFleet',
+    ]);
     run(() => navigate('InstallSelectionContainer'));
 
     expect(stack()).toEqual([{ name: 'InstallSelectionContainer', params: undefined }]);

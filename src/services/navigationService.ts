@@ -17,7 +17,9 @@ export function setTopLevelNavigator(next?: TopLevelNavigator | null): void {
 function ready(operation: string, routeName?: string): TopLevelNavigator | null {
   if (navigator && navigator.isReady()) return navigator;
   console.warn(
-    'Navigation service: no navigator is ready, ignoring ' + operation + (routeName ? ' to ' + routeName : ''),
+    'Navigation service: no navigator is ready, ignoring ' +
+      operation +
+      (routeName ? ' to ' + routeName : ''),
   );
   return null;
 }
@@ -27,7 +29,9 @@ function ready(operation: string, routeName?: string): TopLevelNavigator | null 
  * the params into its own), else pushes a new one.
  */
 export function navigate(routeName: string, params?: object): void {
-  ready('navigate', routeName)?.dispatch(CommonActions.navigate(routeName, params, { pop: true, merge: true }));
+  ready('navigate', routeName)?.dispatch(
+    CommonActions.navigate(routeName, params, { pop: true, merge: true }),
+  );
 }
 
 /** Goes back one screen; on the last screen of the stack nothing happens. */

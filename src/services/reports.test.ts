@@ -28,7 +28,6 @@ const OPEN = FLEETS.openReport;
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-
 const apiLog = () => h.sim.log.all().filter((entry) => entry.server === 'api');
 const reportsOf = (fleet: string) =>
   (h.sim.state.extra.reports as { byFleet: Record<string, SimReport[]> }).byFleet[fleet];

@@ -44,11 +44,29 @@ describe('request', () => {
     ['401 with data.error', 401, { data: { error: 'Token expired' } }, UnauthorizedError, 'Token expired'],
     ['401 with an empty body', 401, undefined, UnauthorizedError, 'Not Logged In'],
     ['404 with an empty body', 404, undefined, RequestFailedError, 'Role access prevents function'],
-    ['404 with JSON lacking data.error', 404, { data: { reason: 'x' } }, RequestFailedError, '{\n  "data": {\n    "reason": "x"\n  }\n}'],
-    ['404 with an empty data.error', 404, { data: { error: '' } }, RequestFailedError, '{\n  "data": {\n    "error": ""\n  }\n}'],
+    [
+      '404 with JSON lacking data.error',
+      404,
+      { data: { reason: 'x' } },
+      RequestFailedError,
+      '{\n  "data": {\n    "reason": "x"\n  }\n}',
+    ],
+    [
+      '404 with an empty data.error',
+      404,
+      { data: { error: '' } },
+      RequestFailedError,
+      '{\n  "data": {\n    "error": ""\n  }\n}',
+    ],
     ['500 with plain text', 500, 'upstream broke', RequestFailedError, 'upstream broke'],
     ['500 with an empty body', 500, undefined, RequestFailedError, ''],
-    ['403 with data.error', 403, { data: { error: 'Forbidden fleet' } }, RequestFailedError, 'Forbidden fleet'],
+    [
+      '403 with data.error',
+      403,
+      { data: { error: 'Forbidden fleet' } },
+      RequestFailedError,
+      'Forbidden fleet',
+    ],
   ])('turns %s into the right error', async (_case, status, body, kind, message) => {
     answer = { status, body };
     const error = await run().catch((e: unknown) => e);
@@ -78,13 +96,14 @@ describe('request time-out', () => {
     jest.useFakeTimers();
     let aborted = false;
     const realFetch = global.fetch;
-    global.fetch = jest.fn((_url: unknown, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => {
-          aborted = true;
-          reject(new Error('aborted'));
-        });
-      }),
+    global.fetch = jest.fn(
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => {
+            aborted = true;
+            reject(new Error('aborted'));
+          });
+        }),
     ) as typeof fetch;
     try {
       const pending = run('http://127.0.0.1:9/slow').catch((e: unknown) => e);
@@ -114,7 +133,11 @@ describe('authorizedRequest', () => {
     const { store } = createAppStore();
     await store.dispatch(authorizedRequest({ url: `${sim.apiUrl}/answer` }));
     expect(sim.log.all()[0].headers.authorization).toBeUndefined();
-    expect(warn.mock.calls.filter(([text]) => text === 'Performing authorized request, but currentUser.token is not set.')).toHaveLength(1);
+    expect(
+      warn.mock.calls.filter(
+        ([text]) => text === 'Performing authorized request, but currentUser.token is not set.',
+      ),
+    ).toHaveLength(1);
     warn.mockRestore();
   });
 });
@@ -123,7 +146,9 @@ describe('endpoints', () => {
   it('builds the fleet address from the configured base with nothing between the pieces', () => {
     expect(endpoints.fleetEndpoint).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/v2\.2\/installer\/fleets\/$/);
     expect(endpoints.adminFleetEndPoint).toBe(endpoints.fleetEndpoint);
-    expect(endpoints.movanaEnrollmentEnndpoint).toMatch(/\/partner\/v2\.2\/partners\/movana\/enrollments\?email=$/);
+    expect(endpoints.movanaEnrollmentEnndpoint).toMatch(
+      /\/partner\/v2\.2\/partners\/movana\/enrollments\?email=$/,
+    );
   });
 
   it.each([

@@ -83,7 +83,8 @@ function messageOf(text: string): string {
   }
   const error = (parsed as { data?: { error?: unknown } } | null)?.data?.error;
   if (typeof error === 'string' && error !== '') return error;
-  if (error !== undefined && error !== null && error !== '' && typeof error !== 'object') return String(error);
+  if (error !== undefined && error !== null && error !== '' && typeof error !== 'object')
+    return String(error);
   return JSON.stringify(parsed, null, 2);
 }
 
@@ -98,7 +99,12 @@ async function failure(description: RequestDescription, response: Response): Pro
     return new UnauthorizedError(message || 'Not Logged In', description.url, description.method);
   }
   if (response.status === 404) {
-    return new RequestFailedError(message || 'Role access prevents function', description.url, description.method, 404);
+    return new RequestFailedError(
+      message || 'Role access prevents function',
+      description.url,
+      description.method,
+      404,
+    );
   }
   return new RequestFailedError(message, description.url, description.method, response.status);
 }

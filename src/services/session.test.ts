@@ -70,7 +70,10 @@ describe('loginUser role check', () => {
   });
 
   it.each([
-    ['an empty global_roles list and no installer role', { global_roles: [], fleets: [fleet(FLEETS.main, [100])] }],
+    [
+      'an empty global_roles list and no installer role',
+      { global_roles: [], fleets: [fleet(FLEETS.main, [100])] },
+    ],
     ['no global_roles and no installer role', { fleets: [fleet(FLEETS.main, [100])] }],
     ['no global_roles and no fleets', { fleets: [] }],
     ['other global roles only', { global_roles: [2, '10'], fleets: [fleet(FLEETS.main, [301, '3000'])] }],
@@ -93,7 +96,9 @@ describe('loginUser role check', () => {
   });
 
   it('refuses the seeded account without the installer role', async () => {
-    await expect(store.dispatch(loginUser('norole@installers.test', PASSWORD))).rejects.toThrow('unauthorized');
+    await expect(store.dispatch(loginUser('norole@installers.test', PASSWORD))).rejects.toThrow(
+      'unauthorized',
+    );
   });
 });
 
@@ -105,17 +110,46 @@ describe('loginUser', () => {
     expect(sent).toMatchObject({ method: 'POST', path: '/v2.2/login' });
     expect(sent.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
     expect(sent.headers.authorization).toBeUndefined();
-    expect(JSON.stringify(sent.body)).toBe(JSON.stringify({ email: 'installer@installers.test', password: PASSWORD }));
+    expect(JSON.stringify(sent.body)).toBe(
+      JSON.stringify({ email: 'installer@installers.test', password: PASSWORD }),
+    );
     expect(Object.keys(payload)).toEqual([
-      'id', 'name', 'email', 'token', 'shouldScanDriverQrCode', 'canInstallHotswap', 'fleetId', 'globalInstaller',
+      'id',
+      'name',
+      'email',
+      'token',
+      'shouldScanDriverQrCode',
+      'canInstallHotswap',
+      'fleetId',
+      'globalInstaller',
     ]);
-    expect(payload).toMatchObject({ id: 'u-installer', name: 'Ivy Installer', shouldScanDriverQrCode: true, fleetId: '' });
+    expect(payload).toMatchObject({
+      id: 'u-installer',
+      name: 'Ivy Installer',
+      shouldScanDriverQrCode: true,
+      fleetId: '',
+    });
   });
 
   it.each([
-    ['two hot-swap fleets', [fleet('f-00000000000000a2', [300]), fleet(FLEETS.main, [300]), fleet('f-00000000000000a3', [300])], true, 'f-00000000000000a3'],
-    ['a hot-swap fleet without the installer role in it', [fleet(FLEETS.main, [300]), fleet(FLEETS.hotswap, [100])], true, FLEETS.hotswap],
-    ['only a near match of a hot-swap id', [fleet(FLEETS.main, [300]), fleet('F-00000000000000A1', [300]), fleet('f-00000000000000a10', [300])], false, ''],
+    [
+      'two hot-swap fleets',
+      [fleet('f-00000000000000a2', [300]), fleet(FLEETS.main, [300]), fleet('f-00000000000000a3', [300])],
+      true,
+      'f-00000000000000a3',
+    ],
+    [
+      'a hot-swap fleet without the installer role in it',
+      [fleet(FLEETS.main, [300]), fleet(FLEETS.hotswap, [100])],
+      true,
+      FLEETS.hotswap,
+    ],
+    [
+      'only a near match of a hot-swap id',
+      [fleet(FLEETS.main, [300]), fleet('F-00000000000000A1', [300]), fleet('f-00000000000000a10', [300])],
+      false,
+      '',
+    ],
     ['no hot-swap fleet', [fleet(FLEETS.main, [300])], false, ''],
   ])('works out hot-swap rights from %s', async (_case, fleets, canInstallHotswap, fleetId) => {
     const email = addAccount({ global_roles: [], fleets });
@@ -132,8 +166,10 @@ describe('loginUser', () => {
     expect(store.getState().currentUser.isHelpModalVisible).toBe(true);
   });
 
-  it('fails a wrong password with the server\'s 401, not with the role refusal', async () => {
-    const error = await store.dispatch(loginUser('installer@installers.test', 'wrong')).catch((e: unknown) => e);
+  it("fails a wrong password with the server's 401, not with the role refusal", async () => {
+    const error = await store
+      .dispatch(loginUser('installer@installers.test', 'wrong'))
+      .catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(UnauthorizedError);
     expect((error as Error).message).not.toBe('unauthorized');
@@ -144,16 +180,30 @@ describe('loginUser', () => {
   it.each([
     ['no user', { data: { token: 't', fleets: [], global_roles: [1] } }, MALFORMED_LOGIN_MESSAGE],
     ['no fleets list', { data: { user: someone, token: 't', global_roles: [1] } }, MALFORMED_LOGIN_MESSAGE],
-    ['no fleets list and no role', { data: { user: someone, token: 't', global_roles: [] } }, MALFORMED_LOGIN_MESSAGE],
+    [
+      'no fleets list and no role',
+      { data: { user: someone, token: 't', global_roles: [] } },
+      MALFORMED_LOGIN_MESSAGE,
+    ],
     ['no token', { data: { user: someone, fleets: [], global_roles: [1] } }, MALFORMED_LOGIN_MESSAGE],
     ['no data', {}, MALFORMED_LOGIN_MESSAGE],
-    ['no user and no installer role', { data: { token: 't', fleets: [fleet(FLEETS.main, [100])], global_roles: [] } }, 'unauthorized'],
-    ['no token and no installer role', { data: { user: someone, fleets: [], global_roles: [] } }, 'unauthorized'],
+    [
+      'no user and no installer role',
+      { data: { token: 't', fleets: [fleet(FLEETS.main, [100])], global_roles: [] } },
+      'unauthorized',
+    ],
+    [
+      'no token and no installer role',
+      { data: { user: someone, fleets: [], global_roles: [] } },
+      'unauthorized',
+    ],
   ])('fails an answer with %s before storing anything', async (_case, body, message) => {
     h.sim.faults.add({ kind: 'status', path: '/v2.2/login', status: 200, body });
     const before = store.getState().currentUser;
 
-    const error = await store.dispatch(loginUser('installer@installers.test', PASSWORD)).catch((e: unknown) => e);
+    const error = await store
+      .dispatch(loginUser('installer@installers.test', PASSWORD))
+      .catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toBe(message);
@@ -162,7 +212,9 @@ describe('loginUser', () => {
 
   it('passes a server failure on unchanged', async () => {
     h.sim.faults.add({ kind: 'status', path: '/v2.2/login', status: 500, body: 'down for maintenance' });
-    const error = await store.dispatch(loginUser('installer@installers.test', PASSWORD)).catch((e: unknown) => e);
+    const error = await store
+      .dispatch(loginUser('installer@installers.test', PASSWORD))
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestFailedError);
     expect(error).toMatchObject({ status: 500, message: 'down for maintenance' });
   });
@@ -177,7 +229,10 @@ describe('loginUser', () => {
       await store.dispatch(logoutUser());
       await settle();
 
-      const written = spies.flatMap((spy) => spy.mock.calls).map((args) => args.map(String).join(' ')).join('\n');
+      const written = spies
+        .flatMap((spy) => spy.mock.calls)
+        .map((args) => args.map(String).join(' '))
+        .join('\n');
       expect(written).not.toContain(PASSWORD);
       expect(written).not.toContain('wrong-secret');
       expect(written).not.toContain('token-installer');

@@ -90,7 +90,9 @@ function hasMemberships(data: LoginAnswer | undefined): data is LoginAnswer {
 }
 
 function isCompleteAnswer(data: LoginAnswer): data is LoginAnswer & { user: object; token: string } {
-  return typeof data.user === 'object' && data.user !== null && typeof data.token === 'string' && data.token !== '';
+  return (
+    typeof data.user === 'object' && data.user !== null && typeof data.token === 'string' && data.token !== ''
+  );
 }
 
 /** Signs the installer in; resolves with what was stored in `currentUser`. */

@@ -17,7 +17,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const versionLines = () =>
-  (console.log as jest.Mock).mock.calls.map((args) => String(args[0])).filter((line) => line.startsWith('Version Check'));
+  (console.log as jest.Mock).mock.calls
+    .map((args) => String(args[0]))
+    .filter((line) => line.startsWith('Version Check'));
 
 describe('isOlderThan', () => {
   it.each([
@@ -60,23 +62,26 @@ describe('isAppExpired', () => {
     ['3.1.0', true],
     ['3.0.70', false],
     ['3.0.60', false],
-  ])('with the server minimum %p resolves %p and opens the update screen only then', async (minimum, expired) => {
-    setMinimumVersion(h.sim.state, minimum);
-    const { store } = createAppStore();
+  ])(
+    'with the server minimum %p resolves %p and opens the update screen only then',
+    async (minimum, expired) => {
+      setMinimumVersion(h.sim.state, minimum);
+      const { store } = createAppStore();
 
-    await expect(store.dispatch(isAppExpired())).resolves.toBe(expired);
+      await expect(store.dispatch(isAppExpired())).resolves.toBe(expired);
 
-    const [call] = h.sim.log.all().filter((entry) => entry.path.startsWith('/version'));
-    expect(call).toMatchObject({ method: 'GET', path: '/version/version' });
-    expect(call.headers.authorization).toBeUndefined();
-    if (expired) {
-      expect(navigate).toHaveBeenCalledWith('VersionExpiredContainer');
-      expect(versionLines()).toEqual([`Version Check Fail  ${minimum}`]);
-    } else {
-      expect(navigate).not.toHaveBeenCalled();
-      expect(versionLines()).toEqual([]);
-    }
-  });
+      const [call] = h.sim.log.all().filter((entry) => entry.path.startsWith('/version'));
+      expect(call).toMatchObject({ method: 'GET', path: '/version/version' });
+      expect(call.headers.authorization).toBeUndefined();
+      if (expired) {
+        expect(navigate).toHaveBeenCalledWith('VersionExpiredContainer');
+        expect(versionLines()).toEqual([`Version Check Fail  ${minimum}`]);
+      } else {
+        expect(navigate).not.toHaveBeenCalled();
+        expect(versionLines()).toEqual([]);
+      }
+    },
+  );
 
   it('counts an unreachable version server as not too old, with one console line', async () => {
     h.sim.faults.add({ kind: 'drop', path: '/version/version' });

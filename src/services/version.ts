@@ -36,7 +36,9 @@ export function isOlderThan(current: string | null | undefined, minimum: string 
 /** Asks the version server for the oldest accepted version; resolves true when `appVersion` is older. */
 export function checkExpired(appVersion: string | undefined): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
-    const answer = await dispatch(request<VersionAnswer>({ url: `${config.SERVER_VERSION_ENDPOINT_URL}/version` }));
+    const answer = await dispatch(
+      request<VersionAnswer>({ url: `${config.SERVER_VERSION_ENDPOINT_URL}/version` }),
+    );
     const minimum = answer?.['minimum-version'];
     if (typeof minimum !== 'string') throw new Error('The version answer has no "minimum-version"');
     if (!isOlderThan(appVersion, minimum)) return false;

@@ -30,7 +30,11 @@ export const QrCodeActionType = {
 } as const;
 export type QrCodeActionType = (typeof QrCodeActionType)[keyof typeof QrCodeActionType];
 
-export const InstallationStatus = { INSTALLING: 'installing', INSTALLED: 'installed', ERROR: 'error' } as const;
+export const InstallationStatus = {
+  INSTALLING: 'installing',
+  INSTALLED: 'installed',
+  ERROR: 'error',
+} as const;
 export type InstallationStatus = (typeof InstallationStatus)[keyof typeof InstallationStatus];
 
 export const InputState = { SUCCESS: 'success', WARNING: 'warning', ERROR: 'error' } as const;
@@ -49,7 +53,12 @@ export type CameraFlow = (typeof CAMERA_FLOW)[keyof typeof CAMERA_FLOW];
 
 // Kept for completeness of the vocabulary; nothing reads these yet.
 export const WorkFlowType = { ORLIX: 'ORLIX', MOVANA: 'MOVANA', CARVELL: 'CARVELL' } as const;
-export const ActionType = { RELOCATION: 'RELOCATION', RMA: 'RMA', REPLACEMENT: 'REPLACEMENT', HOTSWAP: 'HOTSWAP' } as const;
+export const ActionType = {
+  RELOCATION: 'RELOCATION',
+  RMA: 'RMA',
+  REPLACEMENT: 'REPLACEMENT',
+  HOTSWAP: 'HOTSWAP',
+} as const;
 export const NavigationBarType = {
   MAIN_NAVIGATION_BAR: 'MAIN_NAVIGATION_BAR',
   BACK_NAVIGATION_BAR: 'BACK_NAVIGATION_BAR',

@@ -12,11 +12,14 @@ jest.mock('../workers/snapsMiddleware', () => {
   return {
     seen,
     // Records what it sees after the reducers, and answers PROBE with a dispatch of its own.
-    snapsMiddleware: (api: { getState: () => unknown; dispatch: (action: unknown) => unknown }) => (next: (action: unknown) => unknown) => (action: { type: string }) => {
-      next(action);
-      seen.push({ type: action.type, state: api.getState() });
-      if (action.type === 'PROBE') api.dispatch({ type: 'PROBE_ANSWER' });
-    },
+    snapsMiddleware:
+      (api: { getState: () => unknown; dispatch: (action: unknown) => unknown }) =>
+      (next: (action: unknown) => unknown) =>
+      (action: { type: string }) => {
+        next(action);
+        seen.push({ type: action.type, state: api.getState() });
+        if (action.type === 'PROBE') api.dispatch({ type: 'PROBE_ANSWER' });
+      },
   };
 });
 jest.mock('../workers/installationMiddleware', () => {
@@ -30,10 +33,23 @@ jest.mock('../workers/installationMiddleware', () => {
   };
 });
 
-const { seen } = jest.requireMock('../workers/snapsMiddleware') as { seen: { type: string; state: unknown }[] };
-const { types: installationTypes } = jest.requireMock('../workers/installationMiddleware') as { types: string[] };
+const { seen } = jest.requireMock('../workers/snapsMiddleware') as {
+  seen: { type: string; state: unknown }[];
+};
+const { types: installationTypes } = jest.requireMock('../workers/installationMiddleware') as {
+  types: string[];
+};
 
-const signedIn = { id: 'u-1', name: 'Ivy', email: 'ivy@installers.test', token: 'secret-token-1', shouldScanDriverQrCode: true, canInstallHotswap: false, fleetId: '', globalInstaller: false };
+const signedIn = {
+  id: 'u-1',
+  name: 'Ivy',
+  email: 'ivy@installers.test',
+  token: 'secret-token-1',
+  shouldScanDriverQrCode: true,
+  canInstallHotswap: false,
+  fleetId: '',
+  globalInstaller: false,
+};
 
 // A restart: a new store on the same phone storage.
 const start = (): Promise<AppStore> => createReadyStore({ keepStorage: true });
@@ -79,7 +95,9 @@ describe('store persistence', () => {
     const record = fakeKeyValueStorage.entries.get('v1');
     expect(record).toBeDefined();
     expect(record).not.toContain('secret-token-1');
-    expect(JSON.parse(JSON.parse(record as string).currentUser)).toMatchObject({ email: 'ivy@installers.test' });
+    expect(JSON.parse(JSON.parse(record as string).currentUser)).toMatchObject({
+      email: 'ivy@installers.test',
+    });
     expect([...fakeKeyValueStorage.entries.keys()]).toEqual(['v1']);
     expect(fakeSecureStorage.entries.get('v1.token')).toBe('secret-token-1');
   });

@@ -49,11 +49,14 @@ export function ActionSheetPicker({
     if (typeof showActionSheetWithOptions !== 'function') return;
     try {
       // A long list scrolls inside the sheet instead of running off the window (web draws its own sheet).
-      showActionSheetWithOptions({ options, cancelButtonIndex, title, containerStyle: styles.sheet }, (index) => {
-        if (index === undefined || index === null || index < 0) return;
-        if (options[index] === cancelElement) return;
-        onValueChange?.(index);
-      });
+      showActionSheetWithOptions(
+        { options, cancelButtonIndex, title, containerStyle: styles.sheet },
+        (index) => {
+          if (index === undefined || index === null || index < 0) return;
+          if (options[index] === cancelElement) return;
+          onValueChange?.(index);
+        },
+      );
     } catch {
       // No sheet mounted yet: nothing to open.
     }

@@ -50,8 +50,7 @@ describe('Button', () => {
 
   it('draws an outline button with border and caption in the brand colour', () => {
     renderWithProviders(<Button title="Replace" type="outline" accessibilityLabel="b" />);
-    const borders = screen
-      .UNSAFE_root.findAll((node) => typeof node.type === 'string' && !!node.props.style)
+    const borders = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && !!node.props.style)
       .map((node) => StyleSheet.flatten(node.props.style))
       .filter((style) => style.borderWidth > 0);
     expect(borders.map((style) => style.borderColor)).toContain(orlixGreen);

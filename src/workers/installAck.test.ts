@@ -10,15 +10,17 @@ import { sendInstallAckToDevice, skipSendingInstallAckToDevice } from '../servic
 import { setTopLevelNavigator } from '../services/navigationService';
 import type { TopLevelNavigator } from '../services/navigationService';
 import { setWifiSsidAndPassword } from '../services/wifi';
-import {
-  SET_DEVICE,
-  SET_INSTALLATION_FLEET,
-} from '../state/actionTypes';
+import { SET_DEVICE, SET_INSTALLATION_FLEET } from '../state/actionTypes';
 import { InstallationType } from '../state/enums';
 import { LOGIN_USER, SET_BEACON } from '../state/moduleActionTypes';
 import { createAppStore } from '../state/store';
 import type { AppStore } from '../state/store';
-import { ACK_TIMEOUT_MS, MOVE_CLOSER_TEXT, ackRetryCounters, resetAckRetryCountersForTests } from './installAck';
+import {
+  ACK_TIMEOUT_MS,
+  MOVE_CLOSER_TEXT,
+  ackRetryCounters,
+  resetAckRetryCountersForTests,
+} from './installAck';
 import { advance, advanceUntil } from './testClock';
 
 // No slice keeps the subtitle, so the test watches it being set.
@@ -40,7 +42,6 @@ function replacedRoutes(): { name: string; params?: object }[] {
   return navigator.dispatch.mock.calls.map(([action]) => action.payload);
 }
 
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeWifi.reset();
@@ -48,7 +49,9 @@ beforeEach(() => {
   setTopLevelNavigator(navigator as unknown as TopLevelNavigator);
   navigator.dispatch.mockClear();
   logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.map(String).join('')));
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation((...args: unknown[]) => void logs.push(args.map(String).join('')));
   posts = [];
   const post = deviceHttp.post;
   jest.spyOn(deviceHttp, 'post').mockImplementation((url, options) => {
@@ -57,8 +60,24 @@ beforeEach(() => {
   });
   store = createAppStore().store;
   subtitleSpy.mockClear();
-  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', email: 'installer@installers.test', token: 'token-installer', fleetId: FLEETS.main } });
-  store.dispatch({ type: SET_DEVICE, payload: { id: 'd-p5', serialNumber: SERIALS.p5, installationType: InstallationType.P5, installationSteps: 7 } });
+  store.dispatch({
+    type: LOGIN_USER,
+    payload: {
+      id: 'u-installer',
+      email: 'installer@installers.test',
+      token: 'token-installer',
+      fleetId: FLEETS.main,
+    },
+  });
+  store.dispatch({
+    type: SET_DEVICE,
+    payload: {
+      id: 'd-p5',
+      serialNumber: SERIALS.p5,
+      installationType: InstallationType.P5,
+      installationSteps: 7,
+    },
+  });
   store.dispatch({ type: SET_INSTALLATION_FLEET, payload: { id: FLEETS.main } });
   store.dispatch(setWifiSsidAndPassword(SERIALS.p5));
 });
@@ -76,12 +95,22 @@ const endedAck = () => installation().status === 'installed' || installation().s
 describe('acknowledgement to the device', () => {
   it('joins the hotspot, posts to the device and completes on its answer', async () => {
     store.dispatch(sendInstallAckToDevice());
-    expect(installation()).toMatchObject({ submissionTitle: 'Sending confirmation to device...', status: 'installing', installationProgress: 86 });
+    expect(installation()).toMatchObject({
+      submissionTitle: 'Sending confirmation to device...',
+      status: 'installing',
+      installationProgress: 86,
+    });
     await advanceUntil(endedAck);
 
-    expect(installation()).toMatchObject({ submissionTitle: 'Installation complete!', status: 'installed', installationProgress: 100 });
+    expect(installation()).toMatchObject({
+      submissionTitle: 'Installation complete!',
+      status: 'installed',
+      installationProgress: 100,
+    });
     expect(deviceServiceState(h.sim.state).acknowledgements).toBe(1);
-    expect(posts).toEqual([expect.objectContaining({ url: 'http://192.168.4.1:9903/install-success', timeoutMs: ACK_TIMEOUT_MS })]);
+    expect(posts).toEqual([
+      expect.objectContaining({ url: 'http://192.168.4.1:9903/install-success', timeoutMs: ACK_TIMEOUT_MS }),
+    ]);
     expect(posts[0].wifiOnly).toBeFalsy();
     expect(deviceRequests()).toEqual([expect.objectContaining({ method: 'POST', path: '/install-success' })]);
     expect(deviceRequests()[0].body).toBeUndefined();
@@ -91,7 +120,11 @@ describe('acknowledgement to the device', () => {
     // The finished installation leaves nothing behind for the next one.
     expect(store.getState().currentDevice.serialNumber).toBeUndefined();
     expect(logs).toEqual(
-      expect.arrayContaining(['6. Sending installation success ACK', `Connecting to SSID: ${SSID}`, 'sending success to Ip http://192.168.4.1:9903/install-success']),
+      expect.arrayContaining([
+        '6. Sending installation success ACK',
+        `Connecting to SSID: ${SSID}`,
+        'sending success to Ip http://192.168.4.1:9903/install-success',
+      ]),
     );
     expect(store.getState().wifi.successIp).toBe('http://192.168.4.1:9903/install-success');
   });
@@ -106,7 +139,13 @@ describe('acknowledgement to the device', () => {
   });
 
   it('counts a device that takes the post but never answers as a failed post after 10 s', async () => {
-    h.sim.faults.add({ kind: 'delay', delayMs: 60_000, path: '/install-success', server: 'device', times: 1 });
+    h.sim.faults.add({
+      kind: 'delay',
+      delayMs: 60_000,
+      path: '/install-success',
+      server: 'device',
+      times: 1,
+    });
     store.dispatch(sendInstallAckToDevice());
     await advanceUntil(() => posts.length === 2, 20_000);
     expect(posts[1].at - posts[0].at).toBeGreaterThanOrEqual(ACK_TIMEOUT_MS + 500);
@@ -118,31 +157,42 @@ describe('acknowledgement to the device', () => {
   it.each([
     ['android', 3],
     ['ios', 0],
-  ] as const)('on %s climbs the ladder of a device that never answers, then gives up at 86', async (os, restarts) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    h.sim.faults.add({ kind: 'drop', path: '/install-success', server: 'device', times: 100 });
-    store.dispatch(sendInstallAckToDevice());
-    await advanceUntil(endedAck);
+  ] as const)(
+    'on %s climbs the ladder of a device that never answers, then gives up at 86',
+    async (os, restarts) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      h.sim.faults.add({ kind: 'drop', path: '/install-success', server: 'device', times: 100 });
+      store.dispatch(sendInstallAckToDevice());
+      await advanceUntil(endedAck);
 
-    expect(posts).toHaveLength(12);
-    const gaps = posts.slice(1).map((post, i) => post.at - posts[i].at);
-    // 2 plain resends, 3 resends after an adapter restart, then 6 whole re-joins (500 ms + one 300 ms SSID poll).
-    const expected = [500, 500, 1000, 1000, 1000, 800, 800, 800, 800, 800, 800];
-    gaps.forEach((gap, i) => {
-      expect(gap).toBeGreaterThanOrEqual(expected[i]);
-      expect(gap).toBeLessThanOrEqual(expected[i] + 50);
-    });
-    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(7);
-    expect(fakeWifi.callsOf('restartWifiAdapter')).toHaveLength(restarts);
-    expect(installation()).toMatchObject({ submissionTitle: 'Disconnected from device...', status: 'error', installationProgress: 86 });
-    expect(subtitleSpy).toHaveBeenCalledWith(expect.anything(), MOVE_CLOSER_TEXT);
-    expect(replacedRoutes()).toEqual([{ name: 'Submission', params: { showLeftHeader: true, showRightHeader: true } }]);
-    expect(fakeWifi.callsOf('disconnectFromSSID')).toHaveLength(0);
-    expect(ackRetryCounters()).toEqual({ ackJoinRetryCount: 0, ackGatewayRetryCount: 0, ackRetryCount: 0 });
-    expect(logs.filter((line) => line.startsWith('Will restart wifi and send confirmation again'))).toHaveLength(3);
-    expect(logs.filter((line) => line.startsWith('Will full restart since'))).toHaveLength(6);
-    expect(logs).toContain('Unable to send confirmation: TypeError: fetch failed');
-  });
+      expect(posts).toHaveLength(12);
+      const gaps = posts.slice(1).map((post, i) => post.at - posts[i].at);
+      // 2 plain resends, 3 resends after an adapter restart, then 6 whole re-joins (500 ms + one 300 ms SSID poll).
+      const expected = [500, 500, 1000, 1000, 1000, 800, 800, 800, 800, 800, 800];
+      gaps.forEach((gap, i) => {
+        expect(gap).toBeGreaterThanOrEqual(expected[i]);
+        expect(gap).toBeLessThanOrEqual(expected[i] + 50);
+      });
+      expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(7);
+      expect(fakeWifi.callsOf('restartWifiAdapter')).toHaveLength(restarts);
+      expect(installation()).toMatchObject({
+        submissionTitle: 'Disconnected from device...',
+        status: 'error',
+        installationProgress: 86,
+      });
+      expect(subtitleSpy).toHaveBeenCalledWith(expect.anything(), MOVE_CLOSER_TEXT);
+      expect(replacedRoutes()).toEqual([
+        { name: 'Submission', params: { showLeftHeader: true, showRightHeader: true } },
+      ]);
+      expect(fakeWifi.callsOf('disconnectFromSSID')).toHaveLength(0);
+      expect(ackRetryCounters()).toEqual({ ackJoinRetryCount: 0, ackGatewayRetryCount: 0, ackRetryCount: 0 });
+      expect(
+        logs.filter((line) => line.startsWith('Will restart wifi and send confirmation again')),
+      ).toHaveLength(3);
+      expect(logs.filter((line) => line.startsWith('Will full restart since'))).toHaveLength(6);
+      expect(logs).toContain('Unable to send confirmation: TypeError: fetch failed');
+    },
+  );
 
   it('refuses a 10. gateway five times with re-joins and gives up at the sixth', async () => {
     fakeWifi.defaults.gateway = '10.0.0.1';
@@ -150,14 +200,24 @@ describe('acknowledgement to the device', () => {
     await advanceUntil(endedAck);
     expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(6);
     expect(posts).toHaveLength(0);
-    expect(installation()).toMatchObject({ status: 'error', installationProgress: 86, submissionTitle: 'Disconnected from device...' });
+    expect(installation()).toMatchObject({
+      status: 'error',
+      installationProgress: 86,
+      submissionTitle: 'Disconnected from device...',
+    });
     expect(ackRetryCounters().ackGatewayRetryCount).toBe(0);
-    expect(logs.filter((line) => line === 'IlLegal router Ip, will try to fetch gateway and certificate again')).toHaveLength(6);
+    expect(
+      logs.filter((line) => line === 'IlLegal router Ip, will try to fetch gateway and certificate again'),
+    ).toHaveLength(6);
   });
 
   it('skips without a request to the device', async () => {
     store.dispatch(skipSendingInstallAckToDevice());
-    expect(installation()).toMatchObject({ submissionTitle: 'Installation complete!', status: 'installed', installationProgress: 100 });
+    expect(installation()).toMatchObject({
+      submissionTitle: 'Installation complete!',
+      status: 'installed',
+      installationProgress: 100,
+    });
     await advance(1000);
     expect(deviceRequests()).toHaveLength(0);
     expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(0);
@@ -166,7 +226,10 @@ describe('acknowledgement to the device', () => {
   });
 
   it('posts the beacon only once the phone has left the hotspot', async () => {
-    store.dispatch({ type: SET_BEACON, payload: { gps_lat: 52.5, gps_lng: 13.4, timezone: 'Europe/Berlin' } });
+    store.dispatch({
+      type: SET_BEACON,
+      payload: { gps_lat: 52.5, gps_lng: 13.4, timezone: 'Europe/Berlin' },
+    });
     // The phone stays on the device's network for 2 s after it was asked to leave.
     fakeWifi.setFollowJoin(false);
     fakeWifi.defaults.ssid = SSID;
@@ -176,7 +239,12 @@ describe('acknowledgement to the device', () => {
     expect(beacons()).toHaveLength(0);
     fakeWifi.defaults.ssid = 'Home';
     await advanceUntil(() => beacons().length === 1, 5000);
-    expect(beacons()[0].body).toMatchObject({ install_type: 'custom', completed: true, gps_lat: 52.5, fleet_source: FLEETS.main });
+    expect(beacons()[0].body).toMatchObject({
+      install_type: 'custom',
+      completed: true,
+      gps_lat: 52.5,
+      fleet_source: FLEETS.main,
+    });
   });
 });
 
@@ -201,7 +269,9 @@ describe('acknowledgement retry counters', () => {
     await advanceUntil(() => installation().status === 'error');
     expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(4 + 3);
     expect(ackRetryCounters().ackJoinRetryCount).toBe(0);
-    expect(logs).toContain('Error while connecting to hotspot, SET_WIFI_STATUS as error: Error: out of range');
+    expect(logs).toContain(
+      'Error while connecting to hotspot, SET_WIFI_STATUS as error: Error: out of range',
+    );
   });
 
   it('keeps the post ladder where it stood when the join budget ran out, for Try again', async () => {

@@ -27,7 +27,8 @@ const ACK_RETRY_MS = 500;
 export const ACK_TIMEOUT_MS = 10_000;
 const ACK_STEP = 6;
 
-export const MOVE_CLOSER_TEXT = 'Please move closer to the Orlix Device.\nOr press skip if the device has already rebooted.';
+export const MOVE_CLOSER_TEXT =
+  'Please move closer to the Orlix Device.\nOr press skip if the device has already rebooted.';
 
 // Shared by every acknowledgement of the app's run, apart from the hotspot link's; a reset keeps them.
 const counters = {
@@ -46,7 +47,6 @@ export function resetAckRetryCountersForTests(): void {
   counters.ackGatewayRetryCount = 0;
   counters.ackRetryCount = 0;
 }
-
 
 async function currentSsid(): Promise<string> {
   try {
@@ -147,7 +147,8 @@ async function sendInstallAck(run: SubmissionRun): Promise<void> {
   try {
     const answer = await deviceHttp.post(url, { timeoutMs: ACK_TIMEOUT_MS, bodyAs: 'text' });
     // An error page is no acknowledgement: the device has not recorded the installation.
-    if (answer.status < 200 || answer.status > 299) failure = new Error(`The device answered the acknowledgement with ${answer.status}`);
+    if (answer.status < 200 || answer.status > 299)
+      failure = new Error(`The device answered the acknowledgement with ${answer.status}`);
   } catch (error) {
     failure = error ?? new Error('No answer from the device');
   }
@@ -172,7 +173,9 @@ async function retryInstallAck(run: SubmissionRun, error: unknown): Promise<void
     console.log('Will full restart since was not able to send confirmation in 6 retries');
     await joinHotspotForAck(run);
   } else if (counters.ackRetryCount >= 3) {
-    console.log('Will restart wifi and send confirmation again since was not able to send confirmation in 3 retries');
+    console.log(
+      'Will restart wifi and send confirmation again since was not able to send confirmation in 3 retries',
+    );
     await resendAfterAdapterRestart(run, error);
   } else {
     await sendInstallAck(run);

@@ -14,9 +14,18 @@ import { fakeFiles } from '../platform/files/fake';
 import { fakeLocation } from '../platform/location/fake';
 import { fetchAndCacheLocalization } from '../services/beacon';
 import { setPhotoMap } from '../services/camera';
-import { setDeviceFromSerialNumber, setInstallationType, setRecycleDeviceFromSerialNumber } from '../services/device';
+import {
+  setDeviceFromSerialNumber,
+  setInstallationType,
+  setRecycleDeviceFromSerialNumber,
+} from '../services/device';
 import { fetchFleet } from '../services/fleet';
-import { installDevice, setInstallationCheckRma, setInstallationFleet, setInstallationStartTime } from '../services/installation';
+import {
+  installDevice,
+  setInstallationCheckRma,
+  setInstallationFleet,
+  setInstallationStartTime,
+} from '../services/installation';
 import { setTopLevelNavigator } from '../services/navigationService';
 import type { TopLevelNavigator } from '../services/navigationService';
 import { getOrCreateCurrentReport } from '../services/reports';
@@ -45,20 +54,37 @@ let logs: string[];
 let progress: number[];
 
 // Seeded devices wait in manufacturing inactive, which re-provisioning reports on its own; these are the rest.
-const workerReports = () => fakeCrashClient.reports.filter((report) => (report.error as Error).message !== 'Device not active :(');
+const workerReports = () =>
+  fakeCrashClient.reports.filter((report) => (report.error as Error).message !== 'Device not active :(');
 const metaKeys = (index = 0) => Object.keys(workerReports()[index].extra.meta as object);
-const routes = (): { name: string; params?: object }[] => navigator.dispatch.mock.calls.map(([action]) => action.payload);
-const requests = (method: string, pattern: RegExp) => h.sim.log.all().filter((entry) => entry.method === method && pattern.test(entry.path));
+const routes = (): { name: string; params?: object }[] =>
+  navigator.dispatch.mock.calls.map(([action]) => action.payload);
+const requests = (method: string, pattern: RegExp) =>
+  h.sim.log.all().filter((entry) => entry.method === method && pattern.test(entry.path));
 const assignments = () => requests('PUT', /^\/v2\.2\/installer\/fleets\/[^/]+\/devices\/[^/]+$/);
 const photoUploads = () => requests('POST', /\/install_images$/);
 const vehiclePosts = () => requests('POST', /\/vehicle$/);
 const reportEntries = () => requests('POST', /\/reports\/[^/]+\/installs$/);
 const beaconPosts = () => requests('POST', /\/device\/sn\/[^/]+\/installs$/);
 
-type Setup = { serial: string; type?: InstallationType; hotspot?: boolean; gps?: boolean; replaces?: string; user?: string };
+type Setup = {
+  serial: string;
+  type?: InstallationType;
+  hotspot?: boolean;
+  gps?: boolean;
+  replaces?: string;
+  user?: string;
+};
 
 /** The installer's way to the final check, as the screens would dispatch it. */
-async function preparedStore({ serial, type, hotspot, gps = true, replaces, user = INSTALLER }: Setup): Promise<AppStore> {
+async function preparedStore({
+  serial,
+  type,
+  hotspot,
+  gps = true,
+  replaces,
+  user = INSTALLER,
+}: Setup): Promise<AppStore> {
   const { store } = createAppStore();
   await store.dispatch(loginUser(user, PASSWORD));
   if (gps) {
@@ -81,7 +107,9 @@ async function preparedStore({ serial, type, hotspot, gps = true, replaces, user
     store.dispatch(connectToWifi(ssid as string, password as string));
     await advanceUntil(() => store.getState().wifi.wifiStatus === 'connected');
   }
-  store.dispatch(setVehicleInfo({ vin: VIN, make: 'Toyota', model: 'Corolla', year: '2018', plate: 'CAR-123' }));
+  store.dispatch(
+    setVehicleInfo({ vin: VIN, make: 'Toyota', model: 'Corolla', year: '2018', plate: 'CAR-123' }),
+  );
   fakeFiles.put('file:///odometer.jpg', 'odometer-bytes');
   fakeFiles.put('file:///front.jpg', 'front-bytes');
   store.dispatch(
@@ -100,7 +128,8 @@ async function preparedStore({ serial, type, hotspot, gps = true, replaces, user
   return store;
 }
 
-const ended = (store: AppStore) => () => ['installed', 'error'].includes(store.getState().installation.status ?? '');
+const ended = (store: AppStore) => () =>
+  ['installed', 'error'].includes(store.getState().installation.status ?? '');
 
 async function submit(store: AppStore): Promise<void> {
   store.dispatch(installDevice());
@@ -123,7 +152,9 @@ beforeEach(() => {
   navigator.dispatch.mockClear();
   logs = [];
   progress = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.map(String).join('')));
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation((...args: unknown[]) => void logs.push(args.map(String).join('')));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -135,18 +166,36 @@ afterEach(() => {
 describe('installationMiddleware progress', () => {
   it.each([
     ['P4', SERIALS.p4, InstallationType.P4, false, [17, 33, 50, 67, 83, 100], 'InstructionsMarkButton'],
-    ['P5_WITH_LTE', SERIALS.p5, InstallationType.P5_WITH_LTE, false, [14, 29, 43, 57, 71, 100], 'InstallationSuccess'],
+    [
+      'P5_WITH_LTE',
+      SERIALS.p5,
+      InstallationType.P5_WITH_LTE,
+      false,
+      [14, 29, 43, 57, 71, 100],
+      'InstallationSuccess',
+    ],
     ['P5', SERIALS.p5, InstallationType.P5, true, [14, 29, 43, 57, 71, 86, 100], 'InstallationSuccess'],
-  ] as const)('a %s run shows its steps and ends where its model needs', async (_name, serial, type, hotspot, steps, route) => {
-    const store = await preparedStore({ serial, type, hotspot });
-    store.dispatch(installDevice());
-    // The first title and step are stored before the dispatch returns.
-    expect(store.getState().installation).toMatchObject({ submissionTitle: "Connecting to Orlix's servers...", status: 'installing', installationProgress: steps[0] });
-    await submit(store);
-    expect(progress).toEqual(steps);
-    expect(store.getState().installation).toMatchObject({ status: 'installed', installationProgress: 100, submissionTitle: 'Installation complete!' });
-    expect(routes()).toEqual([{ name: route, params: undefined }]);
-  });
+  ] as const)(
+    'a %s run shows its steps and ends where its model needs',
+    async (_name, serial, type, hotspot, steps, route) => {
+      const store = await preparedStore({ serial, type, hotspot });
+      store.dispatch(installDevice());
+      // The first title and step are stored before the dispatch returns.
+      expect(store.getState().installation).toMatchObject({
+        submissionTitle: "Connecting to Orlix's servers...",
+        status: 'installing',
+        installationProgress: steps[0],
+      });
+      await submit(store);
+      expect(progress).toEqual(steps);
+      expect(store.getState().installation).toMatchObject({
+        status: 'installed',
+        installationProgress: 100,
+        submissionTitle: 'Installation complete!',
+      });
+      expect(routes()).toEqual([{ name: route, params: undefined }]);
+    },
+  );
 
   it('writes a numbered console line as each part begins', async () => {
     const store = await preparedStore({ serial: SERIALS.p4 });
@@ -196,28 +245,46 @@ describe('installationMiddleware failures', () => {
       line: 'Error with recycle: ',
       meta: ['fleetId', 'device'],
     },
-    { step: 're-provisioning', fault: devicePut, title: 'Re-provisioning failed!', line: 'Provisioning Failed', meta: ['device', 'fleetId'] },
+    {
+      step: 're-provisioning',
+      fault: devicePut,
+      title: 'Re-provisioning failed!',
+      line: 'Provisioning Failed',
+      meta: ['device', 'fleetId'],
+    },
   ])('stops when $step fails', async ({ fault, title, line, meta }) => {
-    const store = await preparedStore({ serial: SERIALS.hotswapNew, replaces: SERIALS.hotswapOld, user: HOTSWAPPER });
+    const store = await preparedStore({
+      serial: SERIALS.hotswapNew,
+      replaces: SERIALS.hotswapOld,
+      user: HOTSWAPPER,
+    });
     h.sim.log.clear();
     h.sim.faults.add({ kind: 'status', status: 500, ...fault });
     await submit(store);
 
     expect(store.getState().installation).toMatchObject({ status: 'error', submissionTitle: title });
-    expect(routes()).toEqual([{ name: 'Submission', params: { showLeftHeader: true, showRightHeader: true } }]);
+    expect(routes()).toEqual([
+      { name: 'Submission', params: { showLeftHeader: true, showRightHeader: true } },
+    ]);
     expect(vehiclePosts()).toHaveLength(0);
     expect(photoUploads()).toHaveLength(0);
     expect(reportEntries()).toHaveLength(0);
     expect(workerReports()).toHaveLength(1);
     expect(metaKeys()).toEqual(meta);
     expect(logs.some((entry) => entry.startsWith(line))).toBe(true);
-    expect(fakeAnalyticsClient.tracked().map((call) => call.event)).toContain('Submission Progress Error Event');
+    expect(fakeAnalyticsClient.tracked().map((call) => call.event)).toContain(
+      'Submission Progress Error Event',
+    );
     // The device stays where it was, so nothing is lost for Try again.
     expect(store.getState().currentDevice.serialNumber).toBe(SERIALS.hotswapNew);
   });
 
   it('makes no re-provisioning request after a failed recycle', async () => {
-    const store = await preparedStore({ serial: SERIALS.hotswapNew, replaces: SERIALS.hotswapOld, user: HOTSWAPPER });
+    const store = await preparedStore({
+      serial: SERIALS.hotswapNew,
+      replaces: SERIALS.hotswapOld,
+      user: HOTSWAPPER,
+    });
     h.sim.log.clear();
     h.sim.faults.add({ kind: 'drop', path: '^.*/recycle/rework$', method: 'PUT' });
     await submit(store);
@@ -225,12 +292,39 @@ describe('installationMiddleware failures', () => {
   });
 
   it.each([
-    { step: 'vehicle registration', fault: { path: '^.*/vehicle$', method: 'POST' }, line: 'Registration failed', meta: ['device', 'fleetId', 'vehicleId'] },
-    { step: 'hot-swap log', fault: { path: '^.*/device-hotswap$', method: 'POST' }, line: 'Hotswap log failed', meta: ['fleetId', 'currentDevice', 'replacementDevice'] },
-    { step: 'photo upload', fault: { path: '^.*/install_images$', method: 'POST' }, line: 'Photo upload Failed', meta: ['fleetId'] },
-    { step: 'beacon', fault: { path: `^/v2\\.2/installer/fleets/[^/]+/device/sn/${SERIALS.hotswapNew}/installs$`, method: 'POST' }, line: 'Beacon post failed', meta: null },
+    {
+      step: 'vehicle registration',
+      fault: { path: '^.*/vehicle$', method: 'POST' },
+      line: 'Registration failed',
+      meta: ['device', 'fleetId', 'vehicleId'],
+    },
+    {
+      step: 'hot-swap log',
+      fault: { path: '^.*/device-hotswap$', method: 'POST' },
+      line: 'Hotswap log failed',
+      meta: ['fleetId', 'currentDevice', 'replacementDevice'],
+    },
+    {
+      step: 'photo upload',
+      fault: { path: '^.*/install_images$', method: 'POST' },
+      line: 'Photo upload Failed',
+      meta: ['fleetId'],
+    },
+    {
+      step: 'beacon',
+      fault: {
+        path: `^/v2\\.2/installer/fleets/[^/]+/device/sn/${SERIALS.hotswapNew}/installs$`,
+        method: 'POST',
+      },
+      line: 'Beacon post failed',
+      meta: null,
+    },
   ])('reports a failed $step and completes', async ({ fault, line, meta }) => {
-    const store = await preparedStore({ serial: SERIALS.hotswapNew, replaces: SERIALS.hotswapOld, user: HOTSWAPPER });
+    const store = await preparedStore({
+      serial: SERIALS.hotswapNew,
+      replaces: SERIALS.hotswapOld,
+      user: HOTSWAPPER,
+    });
     h.sim.log.clear();
     h.sim.faults.add({ kind: 'status', status: 500, ...fault });
     await submit(store);
@@ -255,21 +349,32 @@ describe('installationMiddleware failures', () => {
     await submit(store);
 
     const provisionedId = h.sim.state.devices[SERIALS.p4].id;
-    expect(photoUploads().map((entry) => entry.path)).toEqual([`/v2.2/installer/fleets/${FLEETS.main}/devices/${provisionedId}/install_images`]);
+    expect(photoUploads().map((entry) => entry.path)).toEqual([
+      `/v2.2/installer/fleets/${FLEETS.main}/devices/${provisionedId}/install_images`,
+    ]);
     expect(metaKeys()).toEqual(['fleetId']);
     expect(store.getState().installation.status).toBe('installed');
     const open = reportRecords(h.sim.state).byFleet[FLEETS.main].find((report) => !report.completed);
-    expect(open?.installs).toContainEqual(expect.objectContaining({ properties: expect.objectContaining({ device_id: provisionedId }) }));
+    expect(open?.installs).toContainEqual(
+      expect.objectContaining({ properties: expect.objectContaining({ device_id: provisionedId }) }),
+    );
   });
 
   it('keeps the model the run started with when the refreshed record says otherwise', async () => {
     const store = await preparedStore({ serial: SERIALS.p5, hotspot: true });
     const typeAtAck: unknown[] = [];
     store.subscribe(() => {
-      if (store.getState().installation.installationProgress === 86) typeAtAck.push(store.getState().currentDevice.installationType);
+      if (store.getState().installation.installationProgress === 86)
+        typeAtAck.push(store.getState().currentDevice.installationType);
     });
     // From here on the server calls the device a P4.
-    h.sim.faults.add({ kind: 'status', status: 200, path: '^.*/install-type/devices/', times: 5, body: { success: true, data: { 'install-type': 'session' } } });
+    h.sim.faults.add({
+      kind: 'status',
+      status: 200,
+      path: '^.*/install-type/devices/',
+      times: 5,
+      body: { success: true, data: { 'install-type': 'session' } },
+    });
     await submit(store);
     expect(progress).toEqual([14, 29, 43, 57, 71, 86, 100]);
     // The Submission screen tells the acknowledgement's state by the device's model.
@@ -285,8 +390,17 @@ describe('installationMiddleware finish', () => {
     const beaconStart = store.getState().beacon.start_time;
     await submit(store);
     expect(beaconPosts()).toHaveLength(1);
-    expect(beaconPosts()[0].path).toBe(`/v2.2/installer/fleets/${FLEETS.main}/device/sn/${SERIALS.p4}/installs`);
-    expect(beaconPosts()[0].body).toMatchObject({ install_type: 'custom', completed: true, vehicle: VIN, start_time: beaconStart, gps_lat: 47.6062, fleet_source: FLEETS.main });
+    expect(beaconPosts()[0].path).toBe(
+      `/v2.2/installer/fleets/${FLEETS.main}/device/sn/${SERIALS.p4}/installs`,
+    );
+    expect(beaconPosts()[0].body).toMatchObject({
+      install_type: 'custom',
+      completed: true,
+      vehicle: VIN,
+      start_time: beaconStart,
+      gps_lat: 47.6062,
+      fleet_source: FLEETS.main,
+    });
     expectFinishedSlices(store);
   });
 
@@ -305,7 +419,11 @@ function expectFinishedSlices(store: AppStore): void {
   expect(state.vehicle).toEqual(vehicleInitialState);
   expect(state.beacon).toEqual(beaconInitialState);
   // The success screen's Next device resets the rest.
-  expect(state.installation).toMatchObject({ status: 'installed', installationProgress: 100, fleet: expect.objectContaining({ id: expect.any(String) }) });
+  expect(state.installation).toMatchObject({
+    status: 'installed',
+    installationProgress: 100,
+    fleet: expect.objectContaining({ id: expect.any(String) }),
+  });
   expect(state.camera.photoMap.size).toBe(2);
 }
 
@@ -313,14 +431,22 @@ describe('whole installations against the simulator', () => {
   function expectServerRecords(serial: string, fleetId: string): void {
     const device = h.sim.state.devices[serial];
     expect(device).toMatchObject({ fleet: fleetId, status: 'active' });
-    expect(vehicleRecords(h.sim.state).vehicles).toContainEqual(expect.objectContaining({ vin: VIN, fleet: fleetId, manufactured_unit_id: serial }));
-    const upload = h.sim.state.uploads.find((entry) => entry.path === `/v2.2/installer/fleets/${fleetId}/devices/${device.id}/install_images`);
+    expect(vehicleRecords(h.sim.state).vehicles).toContainEqual(
+      expect.objectContaining({ vin: VIN, fleet: fleetId, manufactured_unit_id: serial }),
+    );
+    const upload = h.sim.state.uploads.find(
+      (entry) => entry.path === `/v2.2/installer/fleets/${fleetId}/devices/${device.id}/install_images`,
+    );
     expect(upload?.files.map((file) => [file.name, file.filename, file.data.toString()])).toEqual([
       ['upload', 'odometer.jpg', 'odometer-bytes'],
       ['upload', 'front.jpg', 'front-bytes'],
     ]);
     const open = reportRecords(h.sim.state).byFleet[fleetId].find((report) => !report.completed);
-    expect(open?.installs).toContainEqual(expect.objectContaining({ properties: expect.objectContaining({ device_sn: serial, device_id: device.id, vehicle: VIN }) }));
+    expect(open?.installs).toContainEqual(
+      expect.objectContaining({
+        properties: expect.objectContaining({ device_sn: serial, device_id: device.id, vehicle: VIN }),
+      }),
+    );
     expect(beaconRecords(h.sim.state).installs).toContainEqual(expect.objectContaining({ serial, fleetId }));
   }
 
@@ -361,7 +487,11 @@ describe('whole installations against the simulator', () => {
   });
 
   it('hot-swaps a device, waiting until the old one has reached the rework fleet', async () => {
-    const store = await preparedStore({ serial: SERIALS.hotswapNew, replaces: SERIALS.hotswapOld, user: HOTSWAPPER });
+    const store = await preparedStore({
+      serial: SERIALS.hotswapNew,
+      replaces: SERIALS.hotswapOld,
+      user: HOTSWAPPER,
+    });
     const oldDevice = h.sim.state.devices[SERIALS.hotswapOld];
     // The server is slow to move the old device: two checks still see it in the customer fleet.
     h.sim.faults.add({
@@ -376,14 +506,20 @@ describe('whole installations against the simulator', () => {
     store.dispatch(installDevice());
     await advanceUntil(() => assignments().length === 1, 60_000, 50);
     expect(Date.now() - started).toBeGreaterThanOrEqual(6000);
-    expect(requests('GET', new RegExp(`/fleets/${FLEETS.hotswap}/device/sn/${SERIALS.hotswapOld}$`))).toHaveLength(3);
+    expect(
+      requests('GET', new RegExp(`/fleets/${FLEETS.hotswap}/device/sn/${SERIALS.hotswapOld}$`)),
+    ).toHaveLength(3);
     await advanceUntil(ended(store), 60_000, 50);
     await advanceUntil(() => beaconPosts().length === 1, 5_000);
 
     expect(h.sim.state.devices[SERIALS.hotswapOld].fleet).toBe(REWORK_FLEET);
     expect(requests('PUT', /\/recycle\/rework$/)[0].query).toBe('?skip_next_fleet_check=true');
     expect(provisioningRecords(h.sim.state).hotswaps).toEqual([
-      expect.objectContaining({ fleet: FLEETS.hotswap, old_device_id: oldDevice.id, new_device_id: h.sim.state.devices[SERIALS.hotswapNew].id }),
+      expect.objectContaining({
+        fleet: FLEETS.hotswap,
+        old_device_id: oldDevice.id,
+        new_device_id: h.sim.state.devices[SERIALS.hotswapNew].id,
+      }),
     ]);
     expectServerRecords(SERIALS.hotswapNew, FLEETS.hotswap);
     expect(logs).toContain('1. Recycling device');

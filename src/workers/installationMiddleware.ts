@@ -52,7 +52,14 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
   if (replacesDevice) {
     console.log('1. Recycling device');
     try {
-      await dispatch(recycleDevice(rDevice, userFleetId, currentUser.globalInstaller === true, installation.checkRmaStatus));
+      await dispatch(
+        recycleDevice(
+          rDevice,
+          userFleetId,
+          currentUser.globalInstaller === true,
+          installation.checkRmaStatus,
+        ),
+      );
     } catch (error) {
       console.log('Error with recycle: ', error);
       setSubmissionTitle(run, 'Recycling device failed!');
@@ -72,7 +79,8 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
     if (provisioned) {
       device = provisioned;
       // The device has a new id in its new fleet; the report entry and later steps read it from the store.
-      if (provisioned.id !== currentDevice.id) dispatch({ type: MERGE_DEVICE, payload: { id: provisioned.id } });
+      if (provisioned.id !== currentDevice.id)
+        dispatch({ type: MERGE_DEVICE, payload: { id: provisioned.id } });
     }
     // The driver's enrollment belongs to this device only.
     dispatch(clearEnrollmentId());
@@ -100,7 +108,11 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
       console.log(await dispatch(logHotSwap(device, rDevice)));
     } catch (error) {
       console.log('Hotswap log failed', error);
-      void captureException(error, { fleetId: userFleetId, currentDevice: device, replacementDevice: rDevice });
+      void captureException(error, {
+        fleetId: userFleetId,
+        currentDevice: device,
+        replacementDevice: rDevice,
+      });
     }
   }
 
@@ -111,7 +123,11 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
   let photoTarget = { id: device.id, fleetId: device.nextFleetId ?? device.fleetId };
   try {
     const fresh = await dispatch(
-      setDeviceFromSerialNumberForPhotos((device.serialNumber ?? '').toUpperCase(), installation, userFleetId),
+      setDeviceFromSerialNumberForPhotos(
+        (device.serialNumber ?? '').toUpperCase(),
+        installation,
+        userFleetId,
+      ),
     );
     photoTarget = { id: fresh.id, fleetId: fresh.fleetId };
     if (fresh.installationType !== installationType || fresh.installationSteps !== run.steps) {
@@ -144,7 +160,9 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
     return;
   }
   completeSubmission(run);
-  replace(installationType === InstallationType.P5_WITH_LTE ? 'InstallationSuccess' : 'InstructionsMarkButton');
+  replace(
+    installationType === InstallationType.P5_WITH_LTE ? 'InstallationSuccess' : 'InstructionsMarkButton',
+  );
   finishInstallation(run);
 }
 

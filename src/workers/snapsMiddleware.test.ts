@@ -12,7 +12,12 @@ import {
   stopFetchingSnaps,
   stopFetchingSnapsAndNavigageTo,
 } from '../services/snaps';
-import { RESET_INSTALLATION, SET_DEVICE, SET_WIFI_IEXTERIOR_IP, SET_WIFI_INTERIOR_IP } from '../state/actionTypes';
+import {
+  RESET_INSTALLATION,
+  SET_DEVICE,
+  SET_WIFI_IEXTERIOR_IP,
+  SET_WIFI_INTERIOR_IP,
+} from '../state/actionTypes';
 import { InstallationType } from '../state/enums';
 import { LOGIN_USER } from '../state/moduleActionTypes';
 import { snapsInitialState } from '../state/slices/snaps';
@@ -35,14 +40,26 @@ const navigator = { isReady: () => true, canGoBack: () => true, dispatch: jest.f
 
 function storeWith(type: InstallationType, fleetId: string = FLEETS.main): AppStore {
   const { store } = createAppStore();
-  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', email: 'installer@installers.test', token: 'token-installer', fleetId } });
+  store.dispatch({
+    type: LOGIN_USER,
+    payload: { id: 'u-installer', email: 'installer@installers.test', token: 'token-installer', fleetId },
+  });
   const device = h.sim.state.devices[type === InstallationType.P4 ? SERIALS.p4 : SERIALS.p5];
-  store.dispatch({ type: SET_DEVICE, payload: { id: device.id, serialNumber: device.serial, installationType: type } });
+  store.dispatch({
+    type: SET_DEVICE,
+    payload: { id: device.id, serialNumber: device.serial, installationType: type },
+  });
   return store;
 }
 
 function script(fields: Partial<SnapshotsState>): void {
-  h.sim.state.extra.snapshots = { appearAfterMs: 0, lists: ['snapshot', 'snapshot-in', 'snapshot-out'], firstQueryAt: {}, queries: 0, ...fields };
+  h.sim.state.extra.snapshots = {
+    appearAfterMs: 0,
+    lists: ['snapshot', 'snapshot-in', 'snapshot-out'],
+    firstQueryAt: {},
+    queries: 0,
+    ...fields,
+  };
 }
 
 const snapshotQueries = () => h.sim.log.all().filter((entry) => SNAPSHOT_PATH.test(entry.path));
@@ -98,7 +115,9 @@ describe('snapsMiddleware on the cloud path', () => {
     expect(interior?.url).toMatch(/\/interior-3\.png$/);
     expect(exterior?.url).toMatch(/\/exterior-3\.png$/);
     const [query] = snapshotQueries();
-    expect(query.path).toBe(`/v2.2/installer/fleets/${FLEETS.main}/snapshots/device/${store.getState().currentDevice.id}`);
+    expect(query.path).toBe(
+      `/v2.2/installer/fleets/${FLEETS.main}/snapshots/device/${store.getState().currentDevice.id}`,
+    );
     expect(query.query).toBe('?_ts=snapshot&_ts=snapshot-in&_ts=snapshot-out&_ts._order=desc&_ts._limit=2');
     expect(query.headers.authorization).toBe('Bearer token-installer');
   });
@@ -189,7 +208,9 @@ describe('snapsMiddleware loop control', () => {
     store.dispatch(startFetchingSnaps());
     store.dispatch(stopFetchingSnapsAndNavigageTo('EnterVehicleInfo'));
     expect(isSnapPolling()).toBe(false);
-    expect(navigator.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'EnterVehicleInfo', params: undefined } }));
+    expect(navigator.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: 'EnterVehicleInfo', params: undefined } }),
+    );
     expect(store.getState().snaps.snapshotFetchStatus).toBe('SKIP');
   });
 

@@ -39,7 +39,11 @@ function clearSnapTimer(): void {
   loopId += 1;
 }
 
-function setSnapshots(dispatch: AppDispatch, interior: SnapshotRef | null, exterior: SnapshotRef | null): void {
+function setSnapshots(
+  dispatch: AppDispatch,
+  interior: SnapshotRef | null,
+  exterior: SnapshotRef | null,
+): void {
   dispatch({ type: SET_SNAPSHOTS_URL, payload: { interior, exterior } });
 }
 

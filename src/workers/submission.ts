@@ -8,7 +8,10 @@ import { setInstallationProgress, setInstallationStatus } from '../services/inst
 import { replace } from '../services/navigationService';
 import { resetVehicleInfo } from '../services/vehicle';
 import { version } from '../services/version';
-import { SET_INSTALLATION_SUBMITTION_SUBTITLE, SET_INSTALLATION_SUBMITTION_TITLE } from '../state/actionTypes';
+import {
+  SET_INSTALLATION_SUBMITTION_SUBTITLE,
+  SET_INSTALLATION_SUBMITTION_TITLE,
+} from '../state/actionTypes';
 import { InstallationStatus } from '../state/enums';
 import { P5_NUMNER_OF_INSTALLATION_STEPS } from '../state/slices/currentDevice';
 import type { AppDispatch, GetState } from '../state/store';
@@ -33,7 +36,10 @@ export function setSubmissionTitle(run: SubmissionRun, title: string): void {
 }
 
 export function setSubmissionSubtitle(run: SubmissionRun, subtitle?: string): void {
-  run.dispatch({ type: SET_INSTALLATION_SUBMITTION_SUBTITLE, payload: subtitle === undefined ? undefined : t(subtitle) });
+  run.dispatch({
+    type: SET_INSTALLATION_SUBMITTION_SUBTITLE,
+    payload: subtitle === undefined ? undefined : t(subtitle),
+  });
 }
 
 function trackingProperties(run: SubmissionRun): Record<string, unknown> {
@@ -47,8 +53,16 @@ function trackingProperties(run: SubmissionRun): Record<string, unknown> {
   };
 }
 
-export function trackSubmission(run: SubmissionRun, event: string, properties = trackingProperties(run)): void {
-  void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(event, run.getState().currentUser, properties);
+export function trackSubmission(
+  run: SubmissionRun,
+  event: string,
+  properties = trackingProperties(run),
+): void {
+  void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
+    event,
+    run.getState().currentUser,
+    properties,
+  );
 }
 
 export function progressOf(step: number, steps: number): number {

@@ -3,7 +3,13 @@ import { Platform } from 'react-native';
 import { fakeWifi } from '../../local_modules/wifi-manager/fake';
 import { useSimulator } from '../../test/simulator';
 import { deviceHttpCalls } from '../platform/deviceHttp/fake';
-import { connectToWifi, disconnect, hotspotPassword, hotspotSsid, setWifiSsidAndPassword } from '../services/wifi';
+import {
+  connectToWifi,
+  disconnect,
+  hotspotPassword,
+  hotspotSsid,
+  setWifiSsidAndPassword,
+} from '../services/wifi';
 import { RESET_INSTALLATION, SET_WIFI_STATUS } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import type { AppStore } from '../state/store';
@@ -157,19 +163,26 @@ describe('the certificate ladder', () => {
   it.each([
     ['android', 5],
     ['ios', 0],
-  ])('asks a silent device 66 times before "error" on %s, restarting the adapter %i times', async (os, restarts) => {
-    Platform.OS = os as typeof Platform.OS;
-    fakeWifi.defaults.gateway = '127.0.0.1';
-    h.sim.faults.add({ kind: 'drop', path: '/device-certificate', server: 'device', times: 1000 });
-    connect();
-    await untilSettled();
+  ])(
+    'asks a silent device 66 times before "error" on %s, restarting the adapter %i times',
+    async (os, restarts) => {
+      Platform.OS = os as typeof Platform.OS;
+      fakeWifi.defaults.gateway = '127.0.0.1';
+      h.sim.faults.add({ kind: 'drop', path: '/device-certificate', server: 'device', times: 1000 });
+      connect();
+      await untilSettled();
 
-    expect(store.getState().wifi.wifiStatus).toBe('error');
-    expect(certificateRequests()).toHaveLength(66);
-    expect(fakeWifi.callsOf('restartWifiAdapter')).toHaveLength(restarts);
-    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(6);
-    expect(wifiRetryCounters()).toMatchObject({ certificateRetryCount: 0, adapterRestartCount: 0, reconnectCount: 0 });
-  });
+      expect(store.getState().wifi.wifiStatus).toBe('error');
+      expect(certificateRequests()).toHaveLength(66);
+      expect(fakeWifi.callsOf('restartWifiAdapter')).toHaveLength(restarts);
+      expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(6);
+      expect(wifiRetryCounters()).toMatchObject({
+        certificateRetryCount: 0,
+        adapterRestartCount: 0,
+        reconnectCount: 0,
+      });
+    },
+  );
 
   it.each([
     ['an error status', { kind: 'status', status: 500, body: 'busy' }],
@@ -190,7 +203,13 @@ describe('the certificate ladder', () => {
     connect();
     await untilSettled();
     expect(store.getState().wifi.wifiStatus).toBe('connected');
-    expect(wifiRetryCounters()).toEqual({ joinRetryCount: 1, gatewayRetryCount: 0, certificateRetryCount: 0, adapterRestartCount: 0, reconnectCount: 0 });
+    expect(wifiRetryCounters()).toEqual({
+      joinRetryCount: 1,
+      gatewayRetryCount: 0,
+      certificateRetryCount: 0,
+      adapterRestartCount: 0,
+      reconnectCount: 0,
+    });
   });
 });
 

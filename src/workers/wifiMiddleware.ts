@@ -160,10 +160,17 @@ async function fetchDeviceCertificate(link: Link): Promise<void> {
   let certificate: string | undefined;
   let failure: unknown;
   try {
-    const answer = await deviceHttp.get(url, { timeoutMs: CERTIFICATE_TIMEOUT_MS, wifiOnly: true, bodyAs: 'text' });
+    const answer = await deviceHttp.get(url, {
+      timeoutMs: CERTIFICATE_TIMEOUT_MS,
+      wifiOnly: true,
+      bodyAs: 'text',
+    });
     // Only a real certificate counts: an error page or an empty body is a failed attempt.
     if (answer.status >= 200 && answer.status <= 299 && answer.body !== '') certificate = answer.body;
-    else failure = new Error(`Device certificate request answered ${answer.status} with ${answer.body === '' ? 'no body' : 'a body'}`);
+    else
+      failure = new Error(
+        `Device certificate request answered ${answer.status} with ${answer.body === '' ? 'no body' : 'a body'}`,
+      );
   } catch (error) {
     failure = error;
   }

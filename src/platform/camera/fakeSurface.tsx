@@ -5,7 +5,11 @@ import { isQrCode } from './shared';
 import type { Camera, CameraSurfaceProps, CaptureOptions, CapturedPicture, CodeRead } from './types';
 
 type Outcome = { picture: CapturedPicture } | { error: Error } | { deferred: Deferred };
-type Deferred = { promise: Promise<CapturedPicture>; resolve: (p?: CapturedPicture) => void; reject: (e: Error) => void };
+type Deferred = {
+  promise: Promise<CapturedPicture>;
+  resolve: (p?: CapturedPicture) => void;
+  reject: (e: Error) => void;
+};
 
 const state = {
   mounted: [] as { props: { current: CameraSurfaceProps } }[],
@@ -104,7 +108,8 @@ export const fakeCamera = {
     });
     const deferred: Deferred = {
       promise,
-      resolve: (picture) => resolve(picture ?? cannedPicture({ quality: 1, width: 1024 }, state.captures.length)),
+      resolve: (picture) =>
+        resolve(picture ?? cannedPicture({ quality: 1, width: 1024 }, state.captures.length)),
       reject,
     };
     state.queue.push({ deferred });

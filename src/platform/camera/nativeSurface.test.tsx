@@ -8,7 +8,8 @@ import type { CameraHandle } from './types';
 const mockCamera = {
   permission: { granted: true },
   requestAnswer: { granted: true },
-  shot: { uri: 'file:///shot.jpg', width: 4032, height: 3024 } as { uri: string; width: number; height: number } | undefined,
+  shot: { uri: 'file:///shot.jpg', width: 4032, height: 3024 } as
+    { uri: string; width: number; height: number } | undefined,
   props: null as Record<string, unknown> | null,
   takePictureAsync: jest.fn(),
 };
@@ -49,7 +50,9 @@ beforeEach(() => {
   };
   mockManipulator.resize.mockImplementation(() => context);
   mockManipulator.manipulate.mockReset().mockImplementation(() => context);
-  mockManipulator.saveAsync.mockReset().mockResolvedValue({ uri: 'file:///small.jpg', width: 1024, height: 768, base64: 'QUJD' });
+  mockManipulator.saveAsync
+    .mockReset()
+    .mockResolvedValue({ uri: 'file:///small.jpg', width: 1024, height: 768, base64: 'QUJD' });
   mockKeepAwake.mockReset();
 });
 
@@ -67,13 +70,19 @@ describe('CameraSurface on phones', () => {
     expect((mockCamera.props?.barcodeScannerSettings as { barcodeTypes: string[] }).barcodeTypes).toEqual(
       expect.arrayContaining(['qr', 'code39', 'code128', 'ean13', 'datamatrix', 'pdf417']),
     );
-    act(() => (mockCamera.props?.onBarcodeScanned as (r: object) => void)({ data: 'abc', type: 'qr', bounds: {} }));
+    act(() =>
+      (mockCamera.props?.onBarcodeScanned as (r: object) => void)({ data: 'abc', type: 'qr', bounds: {} }),
+    );
     expect(reads).toEqual([{ data: 'abc', type: 'qr' }]);
   });
 
   it('reads no codes without a reader, and pauses the preview on request', async () => {
     await open(<CameraSurface paused />);
-    expect(mockCamera.props).toMatchObject({ active: false, barcodeScannerSettings: undefined, onBarcodeScanned: undefined });
+    expect(mockCamera.props).toMatchObject({
+      active: false,
+      barcodeScannerSettings: undefined,
+      onBarcodeScanned: undefined,
+    });
   });
 
   it.each([
@@ -84,7 +93,9 @@ describe('CameraSurface on phones', () => {
     const handle = createRef<CameraHandle>();
     await open(<CameraSurface ref={handle} />);
     const picture = await handle.current!.takePicture({ quality: 0.35, width: target, base64: true });
-    expect(mockCamera.takePictureAsync).toHaveBeenCalledWith(expect.objectContaining({ skipProcessing: false }));
+    expect(mockCamera.takePictureAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ skipProcessing: false }),
+    );
     expect(mockManipulator.resize.mock.calls).toEqual(resized ? [[{ width: target }]] : []);
     expect(mockManipulator.saveAsync).toHaveBeenCalledWith({ compress: 0.35, format: 'jpeg', base64: true });
     expect(picture).toEqual({ uri: 'file:///small.jpg', width: 1024, height: 768, base64: 'QUJD' });
@@ -104,7 +115,9 @@ describe('CameraSurface on phones', () => {
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
     mockCamera.permission = { granted: false };
     try {
-      await open(<CameraSurface permissionRationale={{ title: 'Camera Permission Needed', message: 'Why' }} />);
+      await open(
+        <CameraSurface permissionRationale={{ title: 'Camera Permission Needed', message: 'Why' }} />,
+      );
       expect(request).toHaveBeenCalledWith('android.permission.CAMERA', {
         title: 'Camera Permission Needed',
         message: 'Why',

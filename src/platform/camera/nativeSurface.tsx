@@ -2,7 +2,13 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { ALL_SYMBOLOGIES, isQrCode } from './shared';
-import type { Camera, CameraPermissionRationale, CameraSurfaceProps, CaptureOptions, CapturedPicture } from './types';
+import type {
+  Camera,
+  CameraPermissionRationale,
+  CameraSurfaceProps,
+  CaptureOptions,
+  CapturedPicture,
+} from './types';
 
 type CameraLibrary = typeof import('expo-camera');
 type KeepAwakeLibrary = typeof import('expo-keep-awake');
@@ -14,7 +20,9 @@ function load<T>(name: string, get: () => T): T {
   try {
     return get();
   } catch (error) {
-    throw new Error(`${name} is missing from this build: ${error instanceof Error ? error.message : String(error)}`);
+    throw new Error(
+      `${name} is missing from this build: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 const cameraLibrary = () => load<CameraLibrary>('expo-camera', () => require('expo-camera'));
@@ -45,7 +53,11 @@ async function capture(view: NativeCameraView | null, options: CaptureOptions): 
   const context = ImageManipulator.manipulate(shot.uri);
   if (shot.width > options.width) context.resize({ width: options.width });
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG, base64: !!options.base64 });
+  const saved = await image.saveAsync({
+    compress: options.quality,
+    format: SaveFormat.JPEG,
+    base64: !!options.base64,
+  });
   return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
 }
 
@@ -81,7 +93,11 @@ function CameraSurface({
     };
   }, []);
 
-  useImperativeHandle(ref, () => ({ takePicture: (options: CaptureOptions) => capture(view.current, options) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ takePicture: (options: CaptureOptions) => capture(view.current, options) }),
+    [],
+  );
 
   if (access !== 'granted') {
     return (
@@ -101,7 +117,9 @@ function CameraSurface({
         autofocus="on"
         active={!paused}
         barcodeScannerSettings={onCodeRead ? { barcodeTypes: [...ALL_SYMBOLOGIES] } : undefined}
-        onBarcodeScanned={onCodeRead ? (result) => onCodeRead({ data: result.data, type: result.type }) : undefined}
+        onBarcodeScanned={
+          onCodeRead ? (result) => onCodeRead({ data: result.data, type: result.type }) : undefined
+        }
         onCameraReady={onReady}
       />
       {children}

@@ -32,7 +32,15 @@ async function drawStill(options: CaptureOptions, count: number): Promise<Captur
 }
 
 /** Stand-in for the camera view in the browser: type a code to "read" it; captures are drawn stills. */
-export function CameraSurface({ style, onCodeRead, onReady, paused, children, accessibilityLabel, ref }: CameraSurfaceProps) {
+export function CameraSurface({
+  style,
+  onCodeRead,
+  onReady,
+  paused,
+  children,
+  accessibilityLabel,
+  ref,
+}: CameraSurfaceProps) {
   const [code, setCode] = useState('');
   const captures = useRef(0);
   const ready = useRef(onReady);
@@ -42,7 +50,11 @@ export function CameraSurface({ style, onCodeRead, onReady, paused, children, ac
     ready.current?.();
   }, []);
 
-  useImperativeHandle(ref, () => ({ takePicture: (options: CaptureOptions) => drawStill(options, ++captures.current) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ takePicture: (options: CaptureOptions) => drawStill(options, ++captures.current) }),
+    [],
+  );
 
   const read = (type: string) => {
     if (paused || code === '') return;
@@ -67,7 +79,11 @@ export function CameraSurface({ style, onCodeRead, onReady, paused, children, ac
               accessibilityLabel="camera_stand_in_code"
             />
             <View style={styles.row}>
-              <Pressable style={styles.button} onPress={() => read('qr')} accessibilityLabel="camera_stand_in_read_qr">
+              <Pressable
+                style={styles.button}
+                onPress={() => read('qr')}
+                accessibilityLabel="camera_stand_in_read_qr"
+              >
                 <Text style={styles.buttonText}>Read as QR code</Text>
               </Pressable>
               <Pressable
@@ -88,7 +104,16 @@ export function CameraSurface({ style, onCodeRead, onReady, paused, children, ac
 // Colours of a camera view, not of the app's theme: the stand-in must not pass for a screen of the app.
 const styles = StyleSheet.create({
   surface: { backgroundColor: '#202020', overflow: 'hidden' },
-  panel: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center', padding: 16, gap: 8 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    padding: 16,
+    gap: 8,
+  },
   label: { color: 'white', textAlign: 'center', fontSize: 12 },
   field: { backgroundColor: 'white', color: 'black', paddingHorizontal: 8, height: 40, borderRadius: 4 },
   row: { flexDirection: 'row', gap: 8 },

@@ -7,7 +7,8 @@ export { DeviceHttpTimeout } from './client';
 
 // Under Jest the device service is the simulator's, reached over real HTTP on this worker's port in place
 // of the device's 9903; the log shows what was asked.
-const onTestPort = (url: string) => url.replace(/^http:\/\/[^/:]+:9903\//, `http://127.0.0.1:${workerPorts().device}/`);
+const onTestPort = (url: string) =>
+  url.replace(/^http:\/\/[^/:]+:9903\//, `http://127.0.0.1:${workerPorts().device}/`);
 export const deviceHttpCalls: { method: string; url: string; wifiOnly?: boolean; timeoutMs: number }[] = [];
 
 export const deviceHttp = {

@@ -1,6 +1,7 @@
 import type { FlagClient, FlagUser, FlagValues, StartedFlagClient } from './types';
 
-export type FlagClientCall = { method: 'start'; mobileKey: string; user: FlagUser } | { method: 'updateUser'; user: FlagUser };
+export type FlagClientCall =
+  { method: 'start'; mobileKey: string; user: FlagUser } | { method: 'updateUser'; user: FlagUser };
 
 const calls: FlagClientCall[] = [];
 const listeners = new Map<string, () => void>();

@@ -1,7 +1,11 @@
 import { timeZoneAt } from './timeZone';
 import type { Location, PositionFix, PositionFixOptions } from './types';
 
-type Pending = { resolve: (fix: PositionFix) => void; reject: (error: unknown) => void; options: PositionFixOptions };
+type Pending = {
+  resolve: (fix: PositionFix) => void;
+  reject: (error: unknown) => void;
+  options: PositionFixOptions;
+};
 
 let nextFix: { latitude: number; longitude: number } | null = null;
 let failure: Error | null = null;

@@ -6,7 +6,11 @@ import type { Location, PositionFix, PositionFixOptions } from './types';
 export type { Location, PositionFix, PositionFixOptions } from './types';
 
 function toFix(position: ExpoLocation.LocationObject): PositionFix {
-  return { latitude: position.coords.latitude, longitude: position.coords.longitude, timestamp: position.timestamp };
+  return {
+    latitude: position.coords.latitude,
+    longitude: position.coords.longitude,
+    timestamp: position.timestamp,
+  };
 }
 
 async function ensureForegroundPermission(): Promise<void> {

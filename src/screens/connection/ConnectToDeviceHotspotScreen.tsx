@@ -52,7 +52,11 @@ export function ConnectToDeviceHotspotScreen() {
           style={styles.picture}
         />
       </ScrollView>
-      <Button title={t('Connect to Hotspot')} onPress={_onConnect} accessibilityLabel="connect_hotspot_button_connect" />
+      <Button
+        title={t('Connect to Hotspot')}
+        onPress={_onConnect}
+        accessibilityLabel="connect_hotspot_button_connect"
+      />
     </SimpleContainer>
   );
 }

@@ -76,7 +76,11 @@ export function ConnectToDeviceHotspotStatusScreen({ navigation, route }: Props)
       movedOn.current = true;
       replace(SELF, { showLeftHeader: true });
     } else if (wifiStatus === WifiStatus.CONNECTED) {
-      track(CONNECT_DEVICE_HOTSPOT_STATUS, { $wifi_status: WifiStatus.CONNECTED, $error_title: '-', $error_body: '-' });
+      track(CONNECT_DEVICE_HOTSPOT_STATUS, {
+        $wifi_status: WifiStatus.CONNECTED,
+        $error_title: '-',
+        $error_body: '-',
+      });
       movedOn.current = true;
       replace('VerifySnapsOffline');
     }
@@ -95,7 +99,10 @@ export function ConnectToDeviceHotspotStatusScreen({ navigation, route }: Props)
   const _onFooterClicked = async () => {
     movedOn.current = true;
     await dispatch(setInstallationType(InstallationType.P5_WITH_LTE));
-    track(CONNECT_TO_P5_DEVICE_EVENT, { $button_name: 'Switch to LTE installation', $wifi_status: wifiStatus });
+    track(CONNECT_TO_P5_DEVICE_EVENT, {
+      $button_name: 'Switch to LTE installation',
+      $wifi_status: wifiStatus,
+    });
     replace('ConnectToDevice');
   };
 
@@ -140,6 +147,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: verticalScale(24),
   },
-  bold: { ...commonStyles.textBlack16, fontWeight: 'bold', textAlign: 'center', marginVertical: verticalScale(8) },
+  bold: {
+    ...commonStyles.textBlack16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: verticalScale(8),
+  },
   text: { ...commonStyles.textBlack16, textAlign: 'center' },
 });

@@ -56,7 +56,11 @@ export function ConnectToDeviceScreen() {
         resizeMode="contain"
         style={styles.picture}
       />
-      <Button title={t('Continue')} onPress={onContinue} accessibilityLabel="install_device_button_continue" />
+      <Button
+        title={t('Continue')}
+        onPress={onContinue}
+        accessibilityLabel="install_device_button_continue"
+      />
     </SimpleContainer>
   );
 }

@@ -33,5 +33,7 @@ export function VerifySnapsErrorScreen() {
     replace('ConnectToDeviceHotspotStatus');
   };
 
-  return <Error iconName="wifi-off" errorTitle={ERROR_TITLE} errorBody={ERROR_BODY} onButtonPress={_onRetry} />;
+  return (
+    <Error iconName="wifi-off" errorTitle={ERROR_TITLE} errorBody={ERROR_BODY} onButtonPress={_onRetry} />
+  );
 }

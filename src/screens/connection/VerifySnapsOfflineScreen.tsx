@@ -88,13 +88,17 @@ export function VerifySnapsOfflineScreen() {
   }, [failed]);
 
   const onNext = () => {
-    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(VERIFY_DEVICE_SNAPS_FROM_DEVICE, currentUser, {
-      $button_name: 'Continue',
-      $page_name: currentUser.pageTitle,
-      $installation_type: installationType,
-      $isLeftHandTraffic: trafficSideText(isLeftHandTraffic),
-      $snaps_source: 'From Device',
-    });
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
+      VERIFY_DEVICE_SNAPS_FROM_DEVICE,
+      currentUser,
+      {
+        $button_name: 'Continue',
+        $page_name: currentUser.pageTitle,
+        $installation_type: installationType,
+        $isLeftHandTraffic: trafficSideText(isLeftHandTraffic),
+        $snaps_source: 'From Device',
+      },
+    );
     void dispatch(stopFetchingSnapsAndNavigageTo('EnterVehicleInfo'));
   };
 
@@ -122,7 +126,11 @@ export function VerifySnapsOfflineScreen() {
           leftHandTraffic={isLeftHandTraffic}
         />
       </ScrollView>
-      <Button title={t('They look good')} onPress={onNext} accessibilityLabel="verify_snaps_offline_button_looks_good" />
+      <Button
+        title={t('They look good')}
+        onPress={onNext}
+        accessibilityLabel="verify_snaps_offline_button_looks_good"
+      />
     </SimpleContainer>
   );
 }

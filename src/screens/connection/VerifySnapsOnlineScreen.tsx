@@ -40,13 +40,17 @@ export function VerifySnapsOnlineScreen() {
   );
 
   const onLooksGood = () => {
-    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(VERIFY_DEVICE_SNAPS_FROM_CLOUD, currentUser, {
-      $button_name: 'Continue',
-      $page_name: currentUser.pageTitle,
-      $installation_type: installationType,
-      $isLeftHandTraffic: trafficSideText(isLeftHandTraffic),
-      $snaps_source: 'From Cloud Service',
-    });
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
+      VERIFY_DEVICE_SNAPS_FROM_CLOUD,
+      currentUser,
+      {
+        $button_name: 'Continue',
+        $page_name: currentUser.pageTitle,
+        $installation_type: installationType,
+        $isLeftHandTraffic: trafficSideText(isLeftHandTraffic),
+        $snaps_source: 'From Cloud Service',
+      },
+    );
     void dispatch(stopFetchingSnapsAndNavigageTo('EnterVehicleInfo'));
   };
 
@@ -62,7 +66,12 @@ export function VerifySnapsOnlineScreen() {
           leftHandTraffic={isLeftHandTraffic}
           style={styles.gap}
         />
-        <Snapshot title={t('Exterior')} source={{ uri: exterior?.url }} exterior leftHandTraffic={isLeftHandTraffic} />
+        <Snapshot
+          title={t('Exterior')}
+          source={{ uri: exterior?.url }}
+          exterior
+          leftHandTraffic={isLeftHandTraffic}
+        />
       </ScrollView>
       <Button
         title={t('They look good')}

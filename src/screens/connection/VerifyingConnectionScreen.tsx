@@ -81,7 +81,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: verticalScale(24),
   },
-  bold: { ...commonStyles.textBlack16, fontWeight: 'bold', textAlign: 'center', marginVertical: verticalScale(8) },
+  bold: {
+    ...commonStyles.textBlack16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: verticalScale(8),
+  },
   text: { ...commonStyles.textBlack16, textAlign: 'center' },
   buttonSpace: { height: verticalScale(textHeight) },
 });

@@ -73,7 +73,11 @@ describe('ConnectToDeviceScreen', () => {
     const [sent] = fakeAnalyticsClient.tracked();
     expect(sent).toMatchObject({
       event: 'Connect to P4 Device Install Event',
-      properties: { $button_name: 'Continue', $device_installation_type: type, $fleet_business_country: country },
+      properties: {
+        $button_name: 'Continue',
+        $device_installation_type: type,
+        $fleet_business_country: country,
+      },
     });
   });
 
@@ -81,12 +85,15 @@ describe('ConnectToDeviceScreen', () => {
     ['en', 'US', true],
     ['en', 'JP', true],
     ['ja', 'US', false],
-  ])('with a %s interface in a %s fleet shows the instructions hint: %s', async (language, country, shown) => {
-    store = await connectionStore({ country });
-    renderWithProviders(ConnectToDeviceScreen, { store, language });
-    expect(screen.queryByText('Press (?) for instructions') !== null).toBe(shown);
-    expect(screen.getByLabelText('Install Now')).toBeOnTheScreen();
-  });
+  ])(
+    'with a %s interface in a %s fleet shows the instructions hint: %s',
+    async (language, country, shown) => {
+      store = await connectionStore({ country });
+      renderWithProviders(ConnectToDeviceScreen, { store, language });
+      expect(screen.queryByText('Press (?) for instructions') !== null).toBe(shown);
+      expect(screen.getByLabelText('Install Now')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('VerifyingConnectionScreen', () => {
@@ -118,23 +125,32 @@ describe('VerifyingConnectionScreen', () => {
   it.each([
     ['android', 2000, 6],
     ['ios', 1000, 11],
-  ] as const)('on %s asks every %i ms, offers Skip on tick %i, and Skip stops the poll for EnterVehicleInfo', async (os, period, tick) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    scriptSnapshots({ appearAfterMs: 10 * 60_000 });
-    store = await connectionStore({ type: InstallationType.P5_WITH_LTE });
-    const { navigationRef } = renderWaiting();
+  ] as const)(
+    'on %s asks every %i ms, offers Skip on tick %i, and Skip stops the poll for EnterVehicleInfo',
+    async (os, period, tick) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      scriptSnapshots({ appearAfterMs: 10 * 60_000 });
+      store = await connectionStore({ type: InstallationType.P5_WITH_LTE });
+      const { navigationRef } = renderWaiting();
 
-    await advance(period * (tick - 1));
-    expect(screen.queryByLabelText('verify_connection_button_skip')).toBeNull();
-    await advance(period);
-    fireEvent.press(screen.getByLabelText('verify_connection_button_skip'));
+      await advance(period * (tick - 1));
+      expect(screen.queryByLabelText('verify_connection_button_skip')).toBeNull();
+      await advance(period);
+      fireEvent.press(screen.getByLabelText('verify_connection_button_skip'));
 
-    expect(isSnapPolling()).toBe(false);
-    expect(store.getState().snaps).toMatchObject({ snapshotFetchStatus: 'SKIP', interior: null, exterior: null });
-    expect(stackOf(navigationRef)).toEqual(['EnterVehicleInfo']);
-    await act(() => Promise.resolve());
-    expect(fakeAnalyticsClient.tracked().filter((call) => call.properties?.$button_name === 'Skip')).toHaveLength(1);
-  });
+      expect(isSnapPolling()).toBe(false);
+      expect(store.getState().snaps).toMatchObject({
+        snapshotFetchStatus: 'SKIP',
+        interior: null,
+        exterior: null,
+      });
+      expect(stackOf(navigationRef)).toEqual(['EnterVehicleInfo']);
+      await act(() => Promise.resolve());
+      expect(
+        fakeAnalyticsClient.tracked().filter((call) => call.properties?.$button_name === 'Skip'),
+      ).toHaveLength(1);
+    },
+  );
 
   it('coming again restarts the poll from "FETCHING" and hides Skip until the new poll waited long enough', async () => {
     scriptSnapshots({ appearAfterMs: 10 * 60_000 });
@@ -206,7 +222,10 @@ describe('VerifySnapsOnlineScreen', () => {
 
   it('"They look good" reports the traffic side, stops the poll and replaces itself by EnterVehicleInfo', async () => {
     store = await connectionStore({ leftHandTraffic: true });
-    store.dispatch({ type: SET_SNAPSHOTS_URL, payload: { interior: { url: 'http://x/i.png' }, exterior: { url: 'http://x/e.png' } } });
+    store.dispatch({
+      type: SET_SNAPSHOTS_URL,
+      payload: { interior: { url: 'http://x/i.png' }, exterior: { url: 'http://x/e.png' } },
+    });
     const { navigationRef } = renderAlign();
 
     fireEvent.press(screen.getByLabelText('verify_snaps_online_button_looks_good'));
@@ -214,7 +233,11 @@ describe('VerifySnapsOnlineScreen', () => {
 
     expect(stackOf(navigationRef)).toEqual(['EnterVehicleInfo']);
     expect(isSnapPolling()).toBe(false);
-    expect(store.getState().snaps).toMatchObject({ snapshotFetchStatus: 'SKIP', interior: null, exterior: null });
+    expect(store.getState().snaps).toMatchObject({
+      snapshotFetchStatus: 'SKIP',
+      interior: null,
+      exterior: null,
+    });
     expect(fakeAnalyticsClient.tracked()[0]).toMatchObject({
       event: 'Verify Interior and Exterior Device Snaps Online',
       properties: {

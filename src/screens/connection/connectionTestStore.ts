@@ -38,7 +38,11 @@ export async function connectionStore({
   });
   store.dispatch({
     type: SET_INSTALLATION_FLEET,
-    payload: { id: country === 'JP' ? FLEETS.japan : FLEETS.main, alias: 'Northwind Haulage', business_country: country },
+    payload: {
+      id: country === 'JP' ? FLEETS.japan : FLEETS.main,
+      alias: 'Northwind Haulage',
+      business_country: country,
+    },
   });
   store.dispatch({ type: SET_LEFT_HAND_TRAFFIC, payload: leftHandTraffic });
   await store.dispatch(setWifiSsidAndPassword(serial));

@@ -80,7 +80,9 @@ describe('VerifySnapsOfflineScreen', () => {
     await advance(1900);
     expect(deviceHttpCalls).toHaveLength(0);
     await advance(300);
-    expect(deviceHttpCalls.map(({ method, url, wifiOnly, timeoutMs }) => [method, url, wifiOnly, timeoutMs])).toEqual(
+    expect(
+      deviceHttpCalls.map(({ method, url, wifiOnly, timeoutMs }) => [method, url, wifiOnly, timeoutMs]),
+    ).toEqual(
       expect.arrayContaining([
         ['GET', INTERIOR_URL, true, 10000],
         ['GET', EXTERIOR_URL, true, 10000],
@@ -111,7 +113,9 @@ describe('VerifySnapsOfflineScreen', () => {
     await advance(2500);
     expect(stackOf(navigationRef)).toEqual(['VerifySnapsError']);
     expect(logs.some(([first]) => first === 'error: ')).toBe(true);
-    expect(fakeWifi.callsOf('disconnectFromSSID').map((call) => call.args)).toEqual([[store.getState().wifi.ssid]]);
+    expect(fakeWifi.callsOf('disconnectFromSSID').map((call) => call.args)).toEqual([
+      [store.getState().wifi.ssid],
+    ]);
 
     // The exterior answer still under way lands after the failure and changes nothing.
     const asked = deviceHttpCalls.length;
@@ -129,7 +133,11 @@ describe('VerifySnapsOfflineScreen', () => {
     await act(() => Promise.resolve());
 
     expect(stackOf(navigationRef)).toEqual(['EnterVehicleInfo']);
-    expect(store.getState().snaps).toMatchObject({ snapshotFetchStatus: 'SKIP', interior: null, exterior: null });
+    expect(store.getState().snaps).toMatchObject({
+      snapshotFetchStatus: 'SKIP',
+      interior: null,
+      exterior: null,
+    });
     // The screen goes when the navigator's transition has ended.
     await advance(1000);
     expect(fakeWifi.callsOf('disconnectFromSSID')).toHaveLength(1);
@@ -164,32 +172,35 @@ describe('VerifySnapsErrorScreen', () => {
   it.each([
     ['en', 'We lost connection with the device.'],
     ['de', 'Die Verbindung zum Gerät wurde unterbrochen.'],
-  ])('in %s shows "%s"; Retry reports the English texts and joins the hotspot again', async (language, title) => {
-    fakeWifi.setJoined('');
-    const { navigationRef } = renderWithProviders(VerifySnapsErrorScreen, {
-      store,
-      language,
-      routeName: 'VerifySnapsError',
-      otherRoutes: ['ConnectToDeviceHotspotStatus'],
-    });
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByLabelText('wifi-off')).toBeOnTheScreen();
+  ])(
+    'in %s shows "%s"; Retry reports the English texts and joins the hotspot again',
+    async (language, title) => {
+      fakeWifi.setJoined('');
+      const { navigationRef } = renderWithProviders(VerifySnapsErrorScreen, {
+        store,
+        language,
+        routeName: 'VerifySnapsError',
+        otherRoutes: ['ConnectToDeviceHotspotStatus'],
+      });
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByLabelText('wifi-off')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('error_button_retry'));
-    await act(() => Promise.resolve());
+      fireEvent.press(screen.getByLabelText('error_button_retry'));
+      await act(() => Promise.resolve());
 
-    expect(store.getState().wifi.wifiStatus).toBe('connecting');
-    const { ssid, password } = store.getState().wifi;
-    expect(fakeWifi.callsOf('connectToProtectedSSID')[0].args).toEqual([ssid, password]);
-    expect(stackOf(navigationRef)).toEqual(['ConnectToDeviceHotspotStatus']);
-    expect(fakeAnalyticsClient.tracked()[0]).toMatchObject({
-      event: 'Verify Interior and Exterior Device Snaps From Device Error',
-      properties: {
-        $button_name: 'Retry',
-        $error_title: 'We lost connection with the device.',
-        $error_body: 'Move closer to it to reconnect.',
-        $installation_type: 'P5',
-      },
-    });
-  });
+      expect(store.getState().wifi.wifiStatus).toBe('connecting');
+      const { ssid, password } = store.getState().wifi;
+      expect(fakeWifi.callsOf('connectToProtectedSSID')[0].args).toEqual([ssid, password]);
+      expect(stackOf(navigationRef)).toEqual(['ConnectToDeviceHotspotStatus']);
+      expect(fakeAnalyticsClient.tracked()[0]).toMatchObject({
+        event: 'Verify Interior and Exterior Device Snaps From Device Error',
+        properties: {
+          $button_name: 'Retry',
+          $error_title: 'We lost connection with the device.',
+          $error_body: 'Move closer to it to reconnect.',
+          $installation_type: 'P5',
+        },
+      });
+    },
+  );
 });

@@ -105,21 +105,24 @@ describe('ConnectToDeviceHotspotStatusScreen', () => {
   it.each([
     ['en', 'Something went wrong.'],
     ['de', 'Etwas ist schiefgelaufen.'],
-  ])('in %s answers "error" with a copy of itself that has a back button and reports the shown texts', async (language, title) => {
-    failEveryJoin();
-    connect();
-    const { navigationRef } = renderStatus(language);
+  ])(
+    'in %s answers "error" with a copy of itself that has a back button and reports the shown texts',
+    async (language, title) => {
+      failEveryJoin();
+      connect();
+      const { navigationRef } = renderStatus(language);
 
-    await advance(8000);
-    expect(store.getState().wifi.wifiStatus).toBe('error');
-    expect(stackOf(navigationRef)).toEqual([[STATUS, { showLeftHeader: true }]]);
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
-    expect(screen.getByLabelText('error_button_retry')).toBeOnTheScreen();
-    const [report] = sent('Connect to Device Hotspot Status');
-    expect(report.properties).toMatchObject({ $wifi_status: 'error', $error_title: title });
-    expect(sent('Connect to Device Hotspot Status')).toHaveLength(1);
-  });
+      await advance(8000);
+      expect(store.getState().wifi.wifiStatus).toBe('error');
+      expect(stackOf(navigationRef)).toEqual([[STATUS, { showLeftHeader: true }]]);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+      expect(screen.getByLabelText('error_button_retry')).toBeOnTheScreen();
+      const [report] = sent('Connect to Device Hotspot Status');
+      expect(report.properties).toMatchObject({ $wifi_status: 'error', $error_title: title });
+      expect(sent('Connect to Device Hotspot Status')).toHaveLength(1);
+    },
+  );
 
   it('"Retry" starts a new run, reports the error it showed and shows the spinner without a back button', async () => {
     failEveryJoin();
@@ -154,7 +157,10 @@ describe('ConnectToDeviceHotspotStatusScreen', () => {
     fireEvent.press(screen.getByText('Switch to LTE installation'));
     await act(() => Promise.resolve());
 
-    expect(store.getState().currentDevice).toMatchObject({ installationType: 'P5_WITH_LTE', installationSteps: 7 });
+    expect(store.getState().currentDevice).toMatchObject({
+      installationType: 'P5_WITH_LTE',
+      installationSteps: 7,
+    });
     expect(stackOf(navigationRef)).toEqual([['ConnectToDevice', undefined]]);
     expect(sent('Connect to P5 Device Hotspot Event')[0].properties).toMatchObject({
       $button_name: 'Switch to LTE installation',

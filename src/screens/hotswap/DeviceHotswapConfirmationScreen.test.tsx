@@ -15,17 +15,28 @@ import { DeviceHotswapConfirmationScreen } from './DeviceHotswapConfirmationScre
 const h = simulatorFixture();
 const CONFIRM = 'Confirm Information';
 
-async function renderConfirmation({ nextFleetId = FLEETS.hotswap as string, vin = VINS.hotswap as string | undefined } = {}) {
+async function renderConfirmation({
+  nextFleetId = FLEETS.hotswap as string,
+  vin = VINS.hotswap as string | undefined,
+} = {}) {
   const store = await createReadyStore();
   store.dispatch({
     type: LOGIN_USER,
     payload: { id: 'u-hotswap', email: 'hotswap@installers.test', token: 'token-hotswap', fleetId: '' },
   });
-  store.dispatch({ type: SET_DEVICE, payload: { id: 'd-new', serialNumber: SERIALS.hotswapNew, nextFleetId } });
+  store.dispatch({
+    type: SET_DEVICE,
+    payload: { id: 'd-new', serialNumber: SERIALS.hotswapNew, nextFleetId },
+  });
   store.dispatch({ type: SET_VEHICLE_INFO, payload: { vin } });
   // The hot-swap form leaves the new device's next fleet as the installation's fleet.
-  await store.dispatch(installation.setInstallationFleet({ id: nextFleetId, name: 'Swap Service', business_country: 'US' }));
-  const rendered = renderWithProviders(DeviceHotswapConfirmationScreen, { store, routeName: 'DeviceHotswapConfirmation' });
+  await store.dispatch(
+    installation.setInstallationFleet({ id: nextFleetId, name: 'Swap Service', business_country: 'US' }),
+  );
+  const rendered = renderWithProviders(DeviceHotswapConfirmationScreen, {
+    store,
+    routeName: 'DeviceHotswapConfirmation',
+  });
   await flush();
   return rendered;
 }
@@ -82,7 +93,11 @@ describe('DeviceHotswapConfirmationScreen', () => {
 
   it('names the missing fleet, shows its id and still lets the installer confirm', async () => {
     await renderConfirmation({ nextFleetId: 'f-gone' });
-    expect(fakeAlerts.last()).toEqual({ title: 'Fleet Not Found', message: "Couldn't find fleet: f-gone", buttons: undefined });
+    expect(fakeAlerts.last()).toEqual({
+      title: 'Fleet Not Found',
+      message: "Couldn't find fleet: f-gone",
+      buttons: undefined,
+    });
     expect(textOf('fleet name')).toBe('f-gone');
     expect(events()).toEqual([]);
     fireEvent.press(screen.getByLabelText(CONFIRM));
@@ -102,7 +117,12 @@ describe('DeviceHotswapConfirmationScreen', () => {
   });
 
   it('shows any other fleet failure as it is and tracks it', async () => {
-    h.sim.faults.add({ kind: 'status', path: `/v2.2/installer/fleets/${FLEETS.hotswap}`, status: 500, body: { error: 'Boom' } });
+    h.sim.faults.add({
+      kind: 'status',
+      path: `/v2.2/installer/fleets/${FLEETS.hotswap}`,
+      status: 500,
+      body: { error: 'Boom' },
+    });
     await renderConfirmation();
     expect(fakeAlerts.last()?.title).toBe('Fleet Not Found');
     expect(fakeAlerts.last()?.message).toMatch(/^Error: /);
@@ -125,7 +145,12 @@ describe('DeviceHotswapConfirmationScreen', () => {
     });
     await renderConfirmation();
     fireEvent.press(screen.getByLabelText(CONFIRM));
-    await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title: 'Hotswap Failed', message: 'Error: worker unavailable' }));
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Hotswap Failed',
+        message: 'Error: worker unavailable',
+      }),
+    );
     expect(events().map((entry) => entry.event)).toEqual([
       'Hotswap a defective device Event',
       'Hotswap a defective device Event',

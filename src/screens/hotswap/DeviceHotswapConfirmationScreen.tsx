@@ -11,7 +11,14 @@ import { language } from '../../services/i18n';
 import { appImages } from '../../services/images';
 import { installDevice } from '../../services/installation';
 import { errorText, RequestFailedError } from '../../services/request';
-import { blackText, commonStyles, defaultText, horizontalScale, verticalScale, whiteText } from '../../shell/theme';
+import {
+  blackText,
+  commonStyles,
+  defaultText,
+  horizontalScale,
+  verticalScale,
+  whiteText,
+} from '../../shell/theme';
 import { MANUFACTURING_FLEET_ID, X_REWORK_FLEET_ID } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { missingFleetPermission } from '../../widgets/supportActions';
@@ -58,7 +65,10 @@ export function DeviceHotswapConfirmationScreen() {
       return;
     }
     if (status === 404) {
-      alerts.alert(t('Fleet Not Found'), t("Couldn't find fleet: {{customNextFleetId}}", { customNextFleetId: fleetId }));
+      alerts.alert(
+        t('Fleet Not Found'),
+        t("Couldn't find fleet: {{customNextFleetId}}", { customNextFleetId: fleetId }),
+      );
       return;
     }
     alerts.alert(t('Fleet Not Found'), errorText(error));

@@ -9,7 +9,11 @@ import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { setPageTitle } from '../../services/session';
-import { SET_CAMERA_BARCODE_READ, SET_CAMERA_REPLACEMENT_NEW_QR_CODE_READ, SET_RECYCLE_DEVICE } from '../../state/actionTypes';
+import {
+  SET_CAMERA_BARCODE_READ,
+  SET_CAMERA_REPLACEMENT_NEW_QR_CODE_READ,
+  SET_RECYCLE_DEVICE,
+} from '../../state/actionTypes';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import type { AppStore } from '../../state/store';
 import { cleanTypedVin, DeviceHotswapScreen } from './DeviceHotswapScreen';
@@ -29,7 +33,11 @@ async function renderHotswap(prepare?: (store: AppStore) => void) {
   });
   await store.dispatch(setPageTitle(PAGE));
   prepare?.(store);
-  const rendered = renderWithProviders(DeviceHotswapScreen, { store, routeName: 'DeviceHotswap', otherRoutes: OTHER_ROUTES });
+  const rendered = renderWithProviders(DeviceHotswapScreen, {
+    store,
+    routeName: 'DeviceHotswap',
+    otherRoutes: OTHER_ROUTES,
+  });
   await flush();
   return rendered;
 }
@@ -41,7 +49,10 @@ function fill(serial: string, vin: string) {
   fireEvent.changeText(screen.getByLabelText(VIN_FIELD), vin);
 }
 
-async function submitAndWait(navigationRef: { getCurrentRoute: () => { name: string } | undefined }, route: string) {
+async function submitAndWait(
+  navigationRef: { getCurrentRoute: () => { name: string } | undefined },
+  route: string,
+) {
   fireEvent.press(screen.getByLabelText(CONTINUE));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
 }
@@ -100,13 +111,49 @@ describe('DeviceHotswapScreen', () => {
   });
 
   it.each<[string, string, string, string, (state: typeof h.sim.state) => void]>([
-    ['a new device inactive in a customer fleet', 'DEVICE_CURRENTLY_INSTALLED', SERIALS.hotswapNew, VINS.hotswap, (s) => Object.assign(s.devices[SERIALS.hotswapNew]!, { fleet: FLEETS.main })],
-    ['a new device inactive in the rework fleet', 'DEVICE_CURRENTLY_INSTALLED', SERIALS.rework, VINS.hotswap, () => undefined],
+    [
+      'a new device inactive in a customer fleet',
+      'DEVICE_CURRENTLY_INSTALLED',
+      SERIALS.hotswapNew,
+      VINS.hotswap,
+      (s) => Object.assign(s.devices[SERIALS.hotswapNew]!, { fleet: FLEETS.main }),
+    ],
+    [
+      'a new device inactive in the rework fleet',
+      'DEVICE_CURRENTLY_INSTALLED',
+      SERIALS.rework,
+      VINS.hotswap,
+      () => undefined,
+    ],
     ['an unknown serial', 'DEVICE_NOT_FOUND', 'P4NOPE', VINS.hotswap, () => undefined],
-    ['a next fleet that does not exist', 'DEVICE_NOT_FOUND', SERIALS.hotswapNew, VINS.hotswap, (s) => Object.assign(s.devices[SERIALS.hotswapNew]!, { next_fleet: 'f-gone' })],
-    ['a VIN the fleet does not know', 'VEHICLE_NOT_FOUND', SERIALS.hotswapNew, VINS.unassigned, () => undefined],
-    ['a vehicle without a device', 'VEHICLE_NOT_FOUND', SERIALS.hotswapNew, VINS.hotswap, (s) => delete vehicleRecords(s).vehicles[1]!.manufactured_unit_id],
-    ['a vehicle whose device is not found', 'VEHICLE_NOT_FOUND', SERIALS.hotswapNew, VINS.hotswap, (s) => (vehicleRecords(s).vehicles[1]!.manufactured_unit_id = 'P4GONE')],
+    [
+      'a next fleet that does not exist',
+      'DEVICE_NOT_FOUND',
+      SERIALS.hotswapNew,
+      VINS.hotswap,
+      (s) => Object.assign(s.devices[SERIALS.hotswapNew]!, { next_fleet: 'f-gone' }),
+    ],
+    [
+      'a VIN the fleet does not know',
+      'VEHICLE_NOT_FOUND',
+      SERIALS.hotswapNew,
+      VINS.unassigned,
+      () => undefined,
+    ],
+    [
+      'a vehicle without a device',
+      'VEHICLE_NOT_FOUND',
+      SERIALS.hotswapNew,
+      VINS.hotswap,
+      (s) => delete vehicleRecords(s).vehicles[1]!.manufactured_unit_id,
+    ],
+    [
+      'a vehicle whose device is not found',
+      'VEHICLE_NOT_FOUND',
+      SERIALS.hotswapNew,
+      VINS.hotswap,
+      (s) => (vehicleRecords(s).vehicles[1]!.manufactured_unit_id = 'P4GONE'),
+    ],
   ])('sends %s to the error screen with %s', async (_case, errorType, serial, vin, change) => {
     change(h.sim.state);
     const { navigationRef } = await renderHotswap();
@@ -154,7 +201,11 @@ describe('DeviceHotswapScreen', () => {
     expect(fakeAnalyticsClient.tracked()).toContainEqual({
       method: 'track',
       event: 'Sign out Error',
-      properties: { $error_type: 'Unauthorized Error', $page_name: PAGE, $error_message_string: 'Please log in again.' },
+      properties: {
+        $error_type: 'Unauthorized Error',
+        $page_name: PAGE,
+        $error_message_string: 'Please log in again.',
+      },
     });
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Login']);
   });

@@ -1,11 +1,25 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { DEVICE_QR_CODE_SCANNER_EVENT, VIN_QR_CODE_SCANNER_EVENT } from '../../services/analyticsEvents';
 import { clearQrCode } from '../../services/camera';
-import { resetRecycleDevice, setDeviceFromSerialNumber, setRecycleDeviceFromSerialNumber } from '../../services/device';
+import {
+  resetRecycleDevice,
+  setDeviceFromSerialNumber,
+  setRecycleDeviceFromSerialNumber,
+} from '../../services/device';
 import type { DeviceInfo } from '../../services/device';
 import { fetchFleet } from '../../services/fleet';
 import { appImages } from '../../services/images';
@@ -128,7 +142,9 @@ export function DeviceHotswapScreen() {
 
     let device: DeviceInfo | undefined;
     try {
-      device = await dispatch(setDeviceFromSerialNumber(serial.toUpperCase(), installation, currentUser.fleetId));
+      device = await dispatch(
+        setDeviceFromSerialNumber(serial.toUpperCase(), installation, currentUser.fleetId),
+      );
       console.log('Hot swap device nextFleetId: ' + device.nextFleetId + ' fleetId: ' + device.fleetId);
       if (device.status === 'inactive' && device.fleetId !== MANUFACTURING_FLEET_ID) {
         endBusy();
@@ -202,7 +218,10 @@ export function DeviceHotswapScreen() {
             underlineColorAndroid={orlixGreen}
             accessibilityLabel={t('New Device Serial Number')}
           />
-          <ScannerButton accessibilityLabel="device_info_button_scan_serial" onPress={() => void scanSerial()} />
+          <ScannerButton
+            accessibilityLabel="device_info_button_scan_serial"
+            onPress={() => void scanSerial()}
+          />
         </View>
         <View style={styles.row}>
           <TextInput

@@ -27,7 +27,10 @@ type Context = { t: TFunction; dispatch: AppDispatch; currentUser: CurrentUserSt
  * A lookup refused for the token signs the installer out; anything else goes to the device error screen,
  * whose "Try again" comes back to the form with its values.
  */
-export async function routeDeviceError({ t, dispatch, currentUser }: Context, params: DeviceErrorParams): Promise<void> {
+export async function routeDeviceError(
+  { t, dispatch, currentUser }: Context,
+  params: DeviceErrorParams,
+): Promise<void> {
   if (params.error instanceof UnauthorizedError) {
     alerts.alert(t('Unauthorized'), t(SIGNED_OUT_MESSAGE));
     await dispatch(logoutUser());

@@ -11,13 +11,17 @@ import { EnterDeviceInfoErrorScreen } from './EnterDeviceInfoErrorScreen';
 import type { EnterDeviceInfoErrorParams } from './EnterDeviceInfoErrorScreen';
 
 const PAGE = 'Device info Page';
-const DEFAULT_BODY = 'Our system cannot identify this serial number.\nPlease try again or call customer support.';
+const DEFAULT_BODY =
+  'Our system cannot identify this serial number.\nPlease try again or call customer support.';
 const showErrorsBefore = config.SHOW_ERRORS;
 
 async function renderError(params: EnterDeviceInfoErrorParams, { showErrors = true } = {}) {
   setConfigForTests({ SHOW_ERRORS: showErrors ? 'yes' : '' });
   const store = await createReadyStore();
-  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', email: 'installer@installers.test', token: 't' } });
+  store.dispatch({
+    type: LOGIN_USER,
+    payload: { id: 'u-installer', email: 'installer@installers.test', token: 't' },
+  });
   await store.dispatch(setPageTitle(PAGE));
   const rendered = renderWithProviders(EnterDeviceInfoErrorScreen, {
     store,
@@ -43,14 +47,54 @@ afterAll(() => setConfigForTests({ SHOW_ERRORS: showErrorsBefore }));
 
 describe('EnterDeviceInfoErrorScreen', () => {
   it.each<[string | undefined, string, string, string]>([
-    [DeviceInfoErrorType.DEVICE_NOT_FOUND, 'Returned Device Was Not Found', 'Returned device was not found in the system. Please check the serial number and enter again.', 'alert'],
-    [DeviceInfoErrorType.RECYCLE_DEVICE_NOT_FOUND, 'Returned Device Was Not Found', 'Returned device was not found in the system. Please check the serial number and enter again.', 'alert'],
-    [DeviceInfoErrorType.DEVICES_ARE_BACKWARDS, 'Device Are Entered Backwards', 'Serial numbers were scanned in the wrong order. Please re-scan.  If you keep running into this issue, contact customer support.', 'alert'],
-    [DeviceInfoErrorType.DEVICE_NOT_RMAED, 'Device Has Not Been RMAd', 'This device is not ready to be uninstalled. Please contact customer support.', 'alert'],
-    [DeviceInfoErrorType.RECYCLE_DEVICE_ERROR, 'Problem Recycling the Device', 'There was a problem recycling this device. Please try again.', 'alert'],
-    [DeviceInfoErrorType.NETWORK_REQUEST_FAILED, 'No service', 'You must be connected to LTE or Wi-fi to proceed.', 'cloud-off-outline'],
-    [DeviceInfoErrorType.VEHICLE_NOT_FOUND, 'Vehicle not found', 'The vehicle with that VIN is not registered with Orlix or is not assigned to the same fleet as the hotswap device.', 'alert'],
-    [DeviceInfoErrorType.DEVICE_CURRENTLY_INSTALLED, 'Device Currently Installed', 'The device scanned is currently installed or is not a hotswap device.', 'alert'],
+    [
+      DeviceInfoErrorType.DEVICE_NOT_FOUND,
+      'Returned Device Was Not Found',
+      'Returned device was not found in the system. Please check the serial number and enter again.',
+      'alert',
+    ],
+    [
+      DeviceInfoErrorType.RECYCLE_DEVICE_NOT_FOUND,
+      'Returned Device Was Not Found',
+      'Returned device was not found in the system. Please check the serial number and enter again.',
+      'alert',
+    ],
+    [
+      DeviceInfoErrorType.DEVICES_ARE_BACKWARDS,
+      'Device Are Entered Backwards',
+      'Serial numbers were scanned in the wrong order. Please re-scan.  If you keep running into this issue, contact customer support.',
+      'alert',
+    ],
+    [
+      DeviceInfoErrorType.DEVICE_NOT_RMAED,
+      'Device Has Not Been RMAd',
+      'This device is not ready to be uninstalled. Please contact customer support.',
+      'alert',
+    ],
+    [
+      DeviceInfoErrorType.RECYCLE_DEVICE_ERROR,
+      'Problem Recycling the Device',
+      'There was a problem recycling this device. Please try again.',
+      'alert',
+    ],
+    [
+      DeviceInfoErrorType.NETWORK_REQUEST_FAILED,
+      'No service',
+      'You must be connected to LTE or Wi-fi to proceed.',
+      'cloud-off-outline',
+    ],
+    [
+      DeviceInfoErrorType.VEHICLE_NOT_FOUND,
+      'Vehicle not found',
+      'The vehicle with that VIN is not registered with Orlix or is not assigned to the same fleet as the hotswap device.',
+      'alert',
+    ],
+    [
+      DeviceInfoErrorType.DEVICE_CURRENTLY_INSTALLED,
+      'Device Currently Installed',
+      'The device scanned is currently installed or is not a hotswap device.',
+      'alert',
+    ],
     [DeviceInfoErrorType.DEVICES_ARE_SAME, '', DEFAULT_BODY, 'alert'],
     ['SOMETHING_ELSE', '', DEFAULT_BODY, 'alert'],
     [undefined, '', DEFAULT_BODY, 'alert'],
@@ -64,7 +108,11 @@ describe('EnterDeviceInfoErrorScreen', () => {
   it.each<[string, unknown, string | null]>([
     ['the non-active device', new Error('x-manufacturing'), 'Device is not in x-manufacturing fleet.'],
     ['a text', 'Error: Error: twice', 'Device is not in Error: twice fleet.'],
-    ['a failed request', new RequestFailedError('Device not found', 'u', 'GET', 404), 'Device is not in RequestFailedError: Device not found fleet.'],
+    [
+      'a failed request',
+      new RequestFailedError('Device not found', 'u', 'GET', 404),
+      'Device is not in RequestFailedError: Device not found fleet.',
+    ],
     ['the not-in-manufacturing text', 'Error: Device was not in x-manufacturing fleet.', null],
     ['the server failure record', new RequestFailedError('{\n  "success": false\n}', 'u', 'GET', 500), null],
     ['an empty text', '', null],

@@ -9,7 +9,14 @@ import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { ENTER_DEVICE_INFO_ERROR_EVENT } from '../../services/analyticsEvents';
 import type { DeviceInfo } from '../../services/device';
 import { pop } from '../../services/navigationService';
-import { almostWhite, blackText, horizontalScale, underline, verticalScale, whiteText } from '../../shell/theme';
+import {
+  almostWhite,
+  blackText,
+  horizontalScale,
+  underline,
+  verticalScale,
+  whiteText,
+} from '../../shell/theme';
 import { DeviceInfoErrorType } from '../../state/enums';
 import { useAppSelector } from '../../state/storeAccess';
 import { Button, Paragraph } from '../../widgets/widgetKit';
@@ -88,7 +95,10 @@ function textFormOf(error: unknown): string {
 const SERVER_FAILURE_RECORD = /"success": false/;
 
 /** The detail under the body; empty when there is nothing useful to add. */
-function errorMessageStringOf(error: unknown, t: (key: string, values?: Record<string, unknown>) => string): string {
+function errorMessageStringOf(
+  error: unknown,
+  t: (key: string, values?: Record<string, unknown>) => string,
+): string {
   if (error === undefined || error === null) return '';
   const text = textFormOf(error);
   if (text === 'Error: Device was not in x-manufacturing fleet.') return '';
@@ -103,7 +113,8 @@ function errorMessageStringOf(error: unknown, t: (key: string, values?: Record<s
 export function EnterDeviceInfoErrorScreen({ route }: Props) {
   const { t } = useTranslation('common');
   const currentUser = useAppSelector((state) => state.currentUser);
-  const { error, errorType, deviceInfo, replaceDeviceInfo } = (route.params ?? {}) as EnterDeviceInfoErrorParams;
+  const { error, errorType, deviceInfo, replaceDeviceInfo } = (route.params ??
+    {}) as EnterDeviceInfoErrorParams;
 
   const texts = (errorType ? TEXTS_BY_TYPE[errorType] : undefined) ?? DEFAULT_TEXTS;
   const errorTitle = texts.errorTitle ? t(texts.errorTitle) : '';
@@ -112,18 +123,22 @@ export function EnterDeviceInfoErrorScreen({ route }: Props) {
   const showErrors = isOn(config.SHOW_ERRORS);
 
   const onTryAgain = () => {
-    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(ENTER_DEVICE_INFO_ERROR_EVENT, currentUser, {
-      $button_name: 'Try again',
-      $page_name: currentUser.pageTitle,
-      $error_title: errorTitle,
-      $error_body: errorBody,
-      $error_message_string: errorMessageString || '-',
-      $error_type: errorType ?? 'Other',
-      // The analytics layer flattens these records and drops an event whose record key holds a text,
-      // so an absent device is left out rather than sent as "-".
-      ...(deviceInfo ? { $device_info: deviceInfo } : {}),
-      ...(replaceDeviceInfo ? { $replaced_device_info: replaceDeviceInfo } : {}),
-    });
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
+      ENTER_DEVICE_INFO_ERROR_EVENT,
+      currentUser,
+      {
+        $button_name: 'Try again',
+        $page_name: currentUser.pageTitle,
+        $error_title: errorTitle,
+        $error_body: errorBody,
+        $error_message_string: errorMessageString || '-',
+        $error_type: errorType ?? 'Other',
+        // The analytics layer flattens these records and drops an event whose record key holds a text,
+        // so an absent device is left out rather than sent as "-".
+        ...(deviceInfo ? { $device_info: deviceInfo } : {}),
+        ...(replaceDeviceInfo ? { $replaced_device_info: replaceDeviceInfo } : {}),
+      },
+    );
     pop();
   };
 
@@ -133,7 +148,12 @@ export function EnterDeviceInfoErrorScreen({ route }: Props) {
       <View style={styles.badge} accessible accessibilityLabel={texts.iconName}>
         <MaterialCommunityIcons name={texts.iconName} size={76} color={underline} />
       </View>
-      <Text style={styles.title} accessible accessibilityLabel={errorTitle} testID="enter_device_info_error_title">
+      <Text
+        style={styles.title}
+        accessible
+        accessibilityLabel={errorTitle}
+        testID="enter_device_info_error_title"
+      >
         {errorTitle}
       </Text>
       <Text style={styles.body} accessible accessibilityLabel={errorBody}>
@@ -145,7 +165,11 @@ export function EnterDeviceInfoErrorScreen({ route }: Props) {
         </Paragraph>
       ) : null}
       <View style={styles.gap} />
-      <Button title={t('Try again')} onPress={onTryAgain} accessibilityLabel="install_selection_button_try_again" />
+      <Button
+        title={t('Try again')}
+        onPress={onTryAgain}
+        accessibilityLabel="install_selection_button_try_again"
+      />
     </View>
   );
 }

@@ -76,7 +76,11 @@ describe('EnterDeviceInfoScreen', () => {
 
     expect(lookups().map((entry) => entry.path)).toEqual([LOOKUP + SERIALS.p4]);
     const state = store.getState();
-    expect(state.currentDevice).toMatchObject({ serialNumber: SERIALS.p4, status: 'active', nextFleetId: FLEETS.main });
+    expect(state.currentDevice).toMatchObject({
+      serialNumber: SERIALS.p4,
+      status: 'active',
+      nextFleetId: FLEETS.main,
+    });
     expect(state.wifi.ssid).toBe(`P5-${SERIALS.p4}`);
     expect(state.vehicle.name).toBe('');
     expect(state.installation.fleet).toBeUndefined();
@@ -143,7 +147,9 @@ describe('EnterDeviceInfoScreen', () => {
     await waitFor(() => expect(route()?.name).toBe('EnterDeviceInfoError'));
     check(params());
     expect(field().props.value).toBe(serial);
-    expect(screen.getByLabelText('device_info_button_continue', { includeHiddenElements: true })).not.toBeDisabled();
+    expect(
+      screen.getByLabelText('device_info_button_continue', { includeHiddenElements: true }),
+    ).not.toBeDisabled();
   });
 
   it('reports the non-active device before the error screen', async () => {
@@ -165,7 +171,12 @@ describe('EnterDeviceInfoScreen', () => {
   });
 
   it('signs the installer out on 401 and starts again at Login', async () => {
-    h.sim.faults.add({ kind: 'status', path: LOOKUP, status: 401, body: { data: { error: 'Not Logged In' } } });
+    h.sim.faults.add({
+      kind: 'status',
+      path: LOOKUP,
+      status: 401,
+      body: { data: { error: 'Not Logged In' } },
+    });
     const { store, route } = await renderEntry();
     await submit(SERIALS.p4);
     await waitFor(() => expect(route()?.name).toBe('Login'));
@@ -174,7 +185,11 @@ describe('EnterDeviceInfoScreen', () => {
     expect(fakeAnalyticsClient.tracked()).toContainEqual(
       expect.objectContaining({
         event: 'Sign out Error',
-        properties: { $error_type: 'Unauthorized Error', $page_name: PAGE, $error_message_string: 'Please log in again.' },
+        properties: {
+          $error_type: 'Unauthorized Error',
+          $page_name: PAGE,
+          $error_message_string: 'Please log in again.',
+        },
       }),
     );
   });
@@ -200,7 +215,8 @@ describe('EnterDeviceInfoScreen', () => {
       await submit(SERIALS.p4);
       await waitFor(() => expect(route()?.name).toBe('Relocation'));
       expect(params()).toEqual({
-        titleMessage: 'This device is installed in customer ‘<BOLD>Northwind Haulage<BOLD>‘ with no vehicle assigned.',
+        titleMessage:
+          'This device is installed in customer ‘<BOLD>Northwind Haulage<BOLD>‘ with no vehicle assigned.',
         hintMessage: 'Do you want to assign a vehicle?',
         hasPermission: true,
       });

@@ -18,13 +18,32 @@ import type { Fleet } from '../../services/fleet';
 import { appImages } from '../../services/images';
 import { setInstallationFleet, setInstallationStartTime } from '../../services/installation';
 import { navigate, resetTo } from '../../services/navigationService';
-import { NETWORK_REQUEST_FAILED_MESSAGE, RequestFailedError, UnauthorizedError } from '../../services/request';
+import {
+  NETWORK_REQUEST_FAILED_MESSAGE,
+  RequestFailedError,
+  UnauthorizedError,
+} from '../../services/request';
 import { logoutUser } from '../../services/session';
 import { getVehicleInformation, resetVehicleInfo } from '../../services/vehicle';
 import { setWifiSsidAndPassword } from '../../services/wifi';
-import { blackText, commonStyles, hintText, horizontalScale, orlixGreen, toHalfWidthCharacters, verticalScale, whiteText } from '../../shell/theme';
+import {
+  blackText,
+  commonStyles,
+  hintText,
+  horizontalScale,
+  orlixGreen,
+  toHalfWidthCharacters,
+  verticalScale,
+  whiteText,
+} from '../../shell/theme';
 import { RESET_RECYCLE_DEVICE } from '../../state/actionTypes';
-import { ACTIVE, DeviceInfoErrorType, MANUFACTURING_FLEET_ID, QrCodeActionType, X_REWORK_FLEET_ID } from '../../state/enums';
+import {
+  ACTIVE,
+  DeviceInfoErrorType,
+  MANUFACTURING_FLEET_ID,
+  QrCodeActionType,
+  X_REWORK_FLEET_ID,
+} from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { ensureCameraPermission } from '../../widgets/permissions';
 import { ScannerButton } from '../../widgets/ScannerButton';
@@ -97,7 +116,8 @@ export function EnterDeviceInfoScreen() {
       relocate(t, fleet, vehicle);
     } catch (error) {
       if (error instanceof RequestFailedError && error.status === 401) relocateNoPermission(t);
-      else if (error instanceof RequestFailedError && error.status === 404 && fleet) relocateAssignNew(t, fleet);
+      else if (error instanceof RequestFailedError && error.status === 404 && fleet)
+        relocateAssignNew(t, fleet);
       else navigate('EnterDeviceInfoError', { error, deviceInfo: device });
     }
   };
@@ -159,7 +179,9 @@ export function EnterDeviceInfoScreen() {
     }
   };
 
-  const picture = isLanguageJapanese(i18n.language) ? appImages.whereToFindQrCodeJa : appImages.whereToFindQrCode;
+  const picture = isLanguageJapanese(i18n.language)
+    ? appImages.whereToFindQrCodeJa
+    : appImages.whereToFindQrCode;
 
   return (
     <ScrollView

@@ -16,16 +16,30 @@ import { EnterFleetScreen } from './EnterFleetScreen';
 
 const h = simulatorFixture();
 const PAGE = 'Confirm fleet Page';
-const NEXT_ROUTES = ['NondriverAppInstallationInformation', 'DriverQrCode', 'ConnectToDevice', 'ConnectToDeviceHotspot'];
+const NEXT_ROUTES = [
+  'NondriverAppInstallationInformation',
+  'DriverQrCode',
+  'ConnectToDevice',
+  'ConnectToDeviceHotspot',
+];
 const fleetPath = (id: string) => `^/v2.2/installer/fleets/${id}$`;
 
 type Setup = { nextFleetId?: string; type?: InstallationType; flags?: Record<string, unknown> };
 
-async function renderFleet({ nextFleetId = FLEETS.main, type = InstallationType.P4, flags = {} }: Setup = {}) {
+async function renderFleet({
+  nextFleetId = FLEETS.main,
+  type = InstallationType.P4,
+  flags = {},
+}: Setup = {}) {
   const store = await createReadyStore();
   store.dispatch({
     type: LOGIN_USER,
-    payload: { id: 'u-installer', email: 'installer@installers.test', token: 'token-installer', fleetId: FLEETS.main },
+    payload: {
+      id: 'u-installer',
+      email: 'installer@installers.test',
+      token: 'token-installer',
+      fleetId: FLEETS.main,
+    },
   });
   await store.dispatch(setPageTitle(PAGE));
   const device: DeviceInfo = {
@@ -40,14 +54,19 @@ async function renderFleet({ nextFleetId = FLEETS.main, type = InstallationType.
   store.dispatch(setFeatureFlags(flags));
   h.sim.log.clear();
   fakeAnalyticsClient.reset();
-  const rendered = renderWithProviders(EnterFleetScreen, { store, routeName: 'EnterFleet', otherRoutes: NEXT_ROUTES });
+  const rendered = renderWithProviders(EnterFleetScreen, {
+    store,
+    routeName: 'EnterFleet',
+    otherRoutes: NEXT_ROUTES,
+  });
   await settle();
   const route = () => rendered.navigationRef.getCurrentRoute()?.name;
   return { ...rendered, route };
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-const fleetRequests = () => h.sim.log.all().filter((entry) => /^\/v2\.2\/installer\/fleets\/[^/]+$/.test(entry.path));
+const fleetRequests = () =>
+  h.sim.log.all().filter((entry) => /^\/v2\.2\/installer\/fleets\/[^/]+$/.test(entry.path));
 const fleetName = () => screen.getByLabelText('fleet name');
 const confirm = () => screen.getByLabelText('Confirm fleet');
 const continueButton = () => screen.getByLabelText('Continue with custom fleet');
@@ -72,59 +91,110 @@ describe('EnterFleetScreen', () => {
     await waitFor(() => expect(route()).toBe('ConnectToDevice'));
     expect(fleetRequests()).toHaveLength(2);
     const state = store.getState();
-    expect(state.currentDevice).toMatchObject({ nextFleetId: FLEETS.main, nextFleet: { name: 'Northwind Haulage' } });
+    expect(state.currentDevice).toMatchObject({
+      nextFleetId: FLEETS.main,
+      nextFleet: { name: 'Northwind Haulage' },
+    });
     expect(state.installation.fleet).toMatchObject({ id: FLEETS.main });
     expect(state.reports.currentReport ?? null).toBeNull();
     expect(fakeAnalyticsClient.tracked()).toEqual([
       expect.objectContaining({
         event: 'Confirm Fleet Id Event',
-        properties: expect.objectContaining({ $button_name: 'Confirm', $page_name: PAGE, $device_serial_number: SERIALS.p4 }),
+        properties: expect.objectContaining({
+          $button_name: 'Confirm',
+          $page_name: PAGE,
+          $device_serial_number: SERIALS.p4,
+        }),
       }),
     ]);
   });
 
   it.each<[string, string, InstallationType, Record<string, unknown> | undefined, string]>([
     ['a plain fleet and a P5', FLEETS.main, InstallationType.P5, undefined, 'ConnectToDeviceHotspot'],
-    ['a plain fleet and a P5 over LTE', FLEETS.main, InstallationType.P5_WITH_LTE, undefined, 'ConnectToDevice'],
-    ['the vehicle-validation fleet', FLEETS.partnerValidation, InstallationType.P4, undefined, 'NondriverAppInstallationInformation'],
+    [
+      'a plain fleet and a P5 over LTE',
+      FLEETS.main,
+      InstallationType.P5_WITH_LTE,
+      undefined,
+      'ConnectToDevice',
+    ],
+    [
+      'the vehicle-validation fleet',
+      FLEETS.partnerValidation,
+      InstallationType.P4,
+      undefined,
+      'NondriverAppInstallationInformation',
+    ],
     ['the enrollment fleet', FLEETS.partnerEnrollment, InstallationType.P4, undefined, 'DriverQrCode'],
-    ['both partner flags', FLEETS.main, InstallationType.P4, { movana_installation_validation_enabled: true, support_enrollment_model: true }, 'NondriverAppInstallationInformation'],
-    ['partner flags as text and number', FLEETS.main, InstallationType.P4, { movana_installation_validation_enabled: 'true', support_enrollment_model: 1 }, 'ConnectToDevice'],
+    [
+      'both partner flags',
+      FLEETS.main,
+      InstallationType.P4,
+      { movana_installation_validation_enabled: true, support_enrollment_model: true },
+      'NondriverAppInstallationInformation',
+    ],
+    [
+      'partner flags as text and number',
+      FLEETS.main,
+      InstallationType.P4,
+      { movana_installation_validation_enabled: 'true', support_enrollment_model: 1 },
+      'ConnectToDevice',
+    ],
     ['a fleet without properties', FLEETS.main, InstallationType.P5, null as never, 'ConnectToDeviceHotspot'],
-  ])('with %s (fleet %s, %s, properties %p) goes on to %s', async (_case, fleetId, type, properties, next) => {
-    if (properties !== undefined) {
-      if (properties === null) h.sim.faults.add({ kind: 'status', path: fleetPath(fleetId), status: 200, body: { data: { id: fleetId, name: 'Bare' } }, times: 2 });
-      else h.sim.state.fleets[fleetId].properties = properties;
-    }
-    const { route } = await renderFleet({ nextFleetId: fleetId, type });
-    fireEvent.press(confirm());
-    await waitFor(() => expect(route()).toBe(next));
-    expect(fakeAlerts.shown).toEqual([]);
-  });
+  ])(
+    'with %s (fleet %s, %s, properties %p) goes on to %s',
+    async (_case, fleetId, type, properties, next) => {
+      if (properties !== undefined) {
+        if (properties === null)
+          h.sim.faults.add({
+            kind: 'status',
+            path: fleetPath(fleetId),
+            status: 200,
+            body: { data: { id: fleetId, name: 'Bare' } },
+            times: 2,
+          });
+        else h.sim.state.fleets[fleetId].properties = properties;
+      }
+      const { route } = await renderFleet({ nextFleetId: fleetId, type });
+      fireEvent.press(confirm());
+      await waitFor(() => expect(route()).toBe(next));
+      expect(fakeAlerts.shown).toEqual([]);
+    },
+  );
 
-  it.each(['x-manufacturing', 'x-rework'])('shows the internal fleet %s as a failure and will not confirm it', async (fleetId) => {
-    const { route } = await renderFleet({ nextFleetId: fleetId });
-    expect(screen.getByText('Failed to update fleet')).toBeTruthy();
-    expect(fleetRequests()).toHaveLength(1);
-    fireEvent.press(confirm());
-    await settle();
-    expect(fleetRequests()).toHaveLength(1);
-    expect(route()).toBe('EnterFleet');
-  });
+  it.each(['x-manufacturing', 'x-rework'])(
+    'shows the internal fleet %s as a failure and will not confirm it',
+    async (fleetId) => {
+      const { route } = await renderFleet({ nextFleetId: fleetId });
+      expect(screen.getByText('Failed to update fleet')).toBeTruthy();
+      expect(fleetRequests()).toHaveLength(1);
+      fireEvent.press(confirm());
+      await settle();
+      expect(fleetRequests()).toHaveLength(1);
+      expect(route()).toBe('EnterFleet');
+    },
+  );
 
   it('without a next fleet opens for typing, asks nothing, and takes a typed fleet without its blanks', async () => {
     await renderFleet({ nextFleetId: '' });
     expect(fleetRequests()).toEqual([]);
     expect(continueButton()).toBeDisabled();
 
-    fireEvent.changeText(fleetField(), ` ${FLEETS.partnerEnrollment.slice(0, 8)} ${FLEETS.partnerEnrollment.slice(8)} `);
+    fireEvent.changeText(
+      fleetField(),
+      ` ${FLEETS.partnerEnrollment.slice(0, 8)} ${FLEETS.partnerEnrollment.slice(8)} `,
+    );
     expect(fleetField().props.value).toBe(FLEETS.partnerEnrollment);
     fireEvent.press(continueButton());
     await waitFor(() => expect(fleetName()).toHaveTextContent('Partner Drivers'));
     expect(fakeAnalyticsClient.tracked()).toEqual([
       expect.objectContaining({
         event: 'Enter Custom Fleet Id Event',
-        properties: expect.objectContaining({ $button_name: 'Continue', $page_name: PAGE, $fleet_name: 'Partner Drivers' }),
+        properties: expect.objectContaining({
+          $button_name: 'Continue',
+          $page_name: PAGE,
+          $fleet_name: 'Partner Drivers',
+        }),
       }),
     ]);
 
@@ -150,7 +220,8 @@ describe('EnterFleetScreen', () => {
       const { store } = await renderFleet({ nextFleetId: FLEETS.hotswap });
       expect(fakeAlerts.last()).toMatchObject({
         title: 'Failed to update fleet',
-        message: 'This account is not authorized to install into this fleet. Please contact our support team.',
+        message:
+          'This account is not authorized to install into this fleet. Please contact our support team.',
       });
       expect(fakeAlerts.last()?.buttons?.map((button) => button.text)).toEqual(['Cancel', 'E-Mail', 'Phone']);
       // The id stands in for the name, and Confirm tries again.
@@ -168,19 +239,31 @@ describe('EnterFleetScreen', () => {
       fireEvent.changeText(fleetField(), 'f-unknown');
       fireEvent.press(continueButton());
       await settle();
-      expect(fakeAlerts.last()).toMatchObject({ title: 'Fleet Not Found', message: "Couldn't find fleet: f-unknown" });
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Fleet Not Found',
+        message: "Couldn't find fleet: f-unknown",
+      });
       expect(fakeAnalyticsClient.tracked()).toEqual([]);
       expect(fleetField().props.value).toBe('f-unknown');
     });
 
     it('answers another failure with its text and an event', async () => {
-      h.sim.faults.add({ kind: 'status', path: fleetPath(FLEETS.main), status: 500, body: { data: { error: 'Boom' } } });
+      h.sim.faults.add({
+        kind: 'status',
+        path: fleetPath(FLEETS.main),
+        status: 500,
+        body: { data: { error: 'Boom' } },
+      });
       await renderFleet();
       expect(fakeAlerts.last()).toMatchObject({ title: 'Fleet Not Found', message: 'Error: Boom' });
       expect(fakeAnalyticsClient.tracked()).toEqual([
         expect.objectContaining({
           event: 'Enter Fleet Id Error',
-          properties: expect.objectContaining({ $button_name: 'On Mount', $error_type: 500, $fleet_id: FLEETS.main }),
+          properties: expect.objectContaining({
+            $button_name: 'On Mount',
+            $error_type: 500,
+            $fleet_id: FLEETS.main,
+          }),
         }),
       ]);
     });
@@ -221,7 +304,11 @@ describe('EnterFleetScreen', () => {
     });
 
     it('keeps the confirmed fleet when the report request fails, and stays', async () => {
-      h.sim.faults.add({ kind: 'status', path: `/v2.2/installer/fleets/${FLEETS.main}/reports`, status: 500 });
+      h.sim.faults.add({
+        kind: 'status',
+        path: `/v2.2/installer/fleets/${FLEETS.main}/reports`,
+        status: 500,
+      });
       const { store, route } = await renderFleet({ flags: { 'installation-reports': true } });
       fireEvent.press(confirm());
       await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));

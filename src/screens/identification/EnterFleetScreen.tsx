@@ -83,7 +83,10 @@ export function EnterFleetScreen() {
       return;
     }
     if (error instanceof RequestFailedError && error.status === 404) {
-      alerts.alert(t('Fleet Not Found'), t("Couldn't find fleet: {{customNextFleetId}}", { customNextFleetId: fleetId }));
+      alerts.alert(
+        t('Fleet Not Found'),
+        t("Couldn't find fleet: {{customNextFleetId}}", { customNextFleetId: fleetId }),
+      );
       return;
     }
     alerts.alert(t('Fleet Not Found'), String(error));
@@ -156,7 +159,8 @@ export function EnterFleetScreen() {
       });
       // A fleet without properties runs no partner workflow.
       const properties = (fleet.properties ?? {}) as Record<string, unknown>;
-      if (properties.movana_installation_validation_enabled === true) navigate('NondriverAppInstallationInformation');
+      if (properties.movana_installation_validation_enabled === true)
+        navigate('NondriverAppInstallationInformation');
       else if (properties.support_enrollment_model === true) navigate('DriverQrCode');
       else await dispatch(navigateAccordingToInstallationType(device));
     } catch (error) {

@@ -13,7 +13,10 @@ const PAGE = 'Scan code Page';
 
 async function openScanner(action: string) {
   const store = await createReadyStore();
-  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', email: 'installer@installers.test', token: 't' } });
+  store.dispatch({
+    type: LOGIN_USER,
+    payload: { id: 'u-installer', email: 'installer@installers.test', token: 't' },
+  });
   await store.dispatch(setPageTitle(PAGE));
   const rendered = renderWithProviders(QrcodeScannerScreen, {
     store,
@@ -23,7 +26,10 @@ async function openScanner(action: string) {
   });
   // The scanner lies on top of the screen that opened it.
   await act(async () => {
-    rendered.navigationRef.reset({ index: 1, routes: [{ name: 'Opener' }, { name: 'QrcodeScanner', params: { action } }] });
+    rendered.navigationRef.reset({
+      index: 1,
+      routes: [{ name: 'Opener' }, { name: 'QrcodeScanner', params: { action } }],
+    });
   });
   fakeAnalyticsClient.reset();
   return rendered;
@@ -36,7 +42,11 @@ const slots = (camera: CameraState) => ({
 });
 
 type Slots = ReturnType<typeof slots>;
-const EMPTY: Slots = { cameraQrCodeScanned: null, newDeviceSerialScanned: undefined, oldDeviceSerialScanned: undefined };
+const EMPTY: Slots = {
+  cameraQrCodeScanned: null,
+  newDeviceSerialScanned: undefined,
+  oldDeviceSerialScanned: undefined,
+};
 
 beforeEach(() => {
   fakeCamera.reset();

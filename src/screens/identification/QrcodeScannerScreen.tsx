@@ -19,7 +19,10 @@ import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 
 type Props = { route: RouteProp<ParamListBase> };
 
-type Reader = { accepts: (read: CodeRead) => boolean; dispatched: (read: StoredCodeRead) => AsyncAction<void> };
+type Reader = {
+  accepts: (read: CodeRead) => boolean;
+  dispatched: (read: StoredCodeRead) => AsyncAction<void>;
+};
 
 const qrOnly = (read: CodeRead) => isQrCode(read);
 const anySymbology = () => true;
@@ -65,7 +68,11 @@ export function QrcodeScannerScreen({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <CameraSurface style={styles.camera} onCodeRead={onCodeRead} accessibilityLabel="qr_code_scanner_camera" />
+      <CameraSurface
+        style={styles.camera}
+        onCodeRead={onCodeRead}
+        accessibilityLabel="qr_code_scanner_camera"
+      />
     </View>
   );
 }

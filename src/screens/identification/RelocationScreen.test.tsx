@@ -18,7 +18,8 @@ import { RelocationScreen } from './RelocationScreen';
 const h = simulatorFixture();
 const PAGE = 'Relocation Page';
 const MOVE: RelocationParams = {
-  titleMessage: 'This device is currently installed in vehicle ‘<BOLD>Truck 12<BOLD>’ of customer ‘<BOLD>Northwind Haulage<BOLD>’.',
+  titleMessage:
+    'This device is currently installed in vehicle ‘<BOLD>Truck 12<BOLD>’ of customer ‘<BOLD>Northwind Haulage<BOLD>’.',
   hintMessage: 'Do you want to move it to another vehicle in the same fleet?',
   hasPermission: true,
 };
@@ -31,12 +32,21 @@ async function renderRelocation(params: Partial<RelocationParams> | undefined, s
   const store = await createReadyStore();
   store.dispatch({
     type: LOGIN_USER,
-    payload: { id: 'u-installer', email: 'installer@installers.test', token: 'token-installer', fleetId: FLEETS.main },
+    payload: {
+      id: 'u-installer',
+      email: 'installer@installers.test',
+      token: 'token-installer',
+      fleetId: FLEETS.main,
+    },
   });
   await store.dispatch(setPageTitle(PAGE));
   await store.dispatch(setDeviceFromSerialNumber(serial, null, ''));
   await store.dispatch(
-    setInstallationFleet({ id: FLEETS.main, name: 'Northwind Haulage', business_country: setup.fleetCountry ?? 'US' }),
+    setInstallationFleet({
+      id: FLEETS.main,
+      name: 'Northwind Haulage',
+      business_country: setup.fleetCountry ?? 'US',
+    }),
   );
   store.dispatch({ type: SET_VEHICLE_INFO, payload: { id: 'v-0001', name: 'Truck 12' } });
   store.dispatch(setFeatureFlags(setup.flags ?? {}));
@@ -46,7 +56,10 @@ async function renderRelocation(params: Partial<RelocationParams> | undefined, s
     otherRoutes: ['EnterDeviceInfo', 'ConnectToDevice', 'ConnectToDeviceHotspot'],
   });
   await act(async () => {
-    rendered.navigationRef.reset({ index: 1, routes: [{ name: 'EnterDeviceInfo' }, { name: 'Relocation', params }] });
+    rendered.navigationRef.reset({
+      index: 1,
+      routes: [{ name: 'EnterDeviceInfo' }, { name: 'Relocation', params }],
+    });
   });
   h.sim.log.clear();
   fakeAnalyticsClient.reset();
@@ -84,40 +97,47 @@ describe('RelocationScreen', () => {
   it.each([
     [SERIALS.installed, 'ConnectToDevice'],
     [SERIALS.p5, 'ConnectToDeviceHotspot'],
-  ])('moves %s back to manufacturing, takes its fleet as the next one and replaces itself with %s', async (serial, next) => {
-    const { store, routes } = await renderRelocation(MOVE, { serial });
-    expect(screen.getByLabelText('swap-vertical-variant')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
-    await waitFor(() => expect(routes()).toEqual(['EnterDeviceInfo', next]));
+  ])(
+    'moves %s back to manufacturing, takes its fleet as the next one and replaces itself with %s',
+    async (serial, next) => {
+      const { store, routes } = await renderRelocation(MOVE, { serial });
+      expect(screen.getByLabelText('swap-vertical-variant')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+      await waitFor(() => expect(routes()).toEqual(['EnterDeviceInfo', next]));
 
-    const imei = h.sim.state.devices[serial].hardware.replace('hw-', '');
-    expect(requests()[0]).toBe(`PUT /v2.2/installer/fleets/${FLEETS.main}/devices/${imei}/recycle`);
-    expect(h.sim.state.devices[serial].fleet).toBe('x-manufacturing');
-    expect(store.getState().currentDevice).toMatchObject({
-      serialNumber: serial,
-      fleetId: 'x-manufacturing',
-      nextFleetId: FLEETS.main,
-      nextFleet: { id: FLEETS.main },
-    });
-    expect(store.getState().vehicle.name).toBe('');
-    expect(fakeAnalyticsClient.tracked()).toEqual([
-      expect.objectContaining({
-        event: 'Relocate Device Event',
-        properties: expect.objectContaining({
-          $button_name: 'Continue',
-          $page_name: PAGE,
-          $message_label: MOVE.titleMessage,
-          $hint_label: MOVE.hintMessage,
-          $device_serial_number: serial,
+      const imei = h.sim.state.devices[serial].hardware.replace('hw-', '');
+      expect(requests()[0]).toBe(`PUT /v2.2/installer/fleets/${FLEETS.main}/devices/${imei}/recycle`);
+      expect(h.sim.state.devices[serial].fleet).toBe('x-manufacturing');
+      expect(store.getState().currentDevice).toMatchObject({
+        serialNumber: serial,
+        fleetId: 'x-manufacturing',
+        nextFleetId: FLEETS.main,
+        nextFleet: { id: FLEETS.main },
+      });
+      expect(store.getState().vehicle.name).toBe('');
+      expect(fakeAnalyticsClient.tracked()).toEqual([
+        expect.objectContaining({
+          event: 'Relocate Device Event',
+          properties: expect.objectContaining({
+            $button_name: 'Continue',
+            $page_name: PAGE,
+            $message_label: MOVE.titleMessage,
+            $hint_label: MOVE.hintMessage,
+            $device_serial_number: serial,
+          }),
         }),
-      }),
-    ]);
-  });
+      ]);
+    },
+  );
 
   it.each<[string, Setup, boolean]>([
     ['reports on', { flags: { 'installation-reports': true } }, true],
     ['reports off', {}, false],
-    ['reports on in a Japanese fleet', { flags: { 'installation-reports': true }, fleetCountry: 'JP' }, false],
+    [
+      'reports on in a Japanese fleet',
+      { flags: { 'installation-reports': true }, fleetCountry: 'JP' },
+      false,
+    ],
   ])('with %s asks for the fleet report: %p', async (_case, setup, asked) => {
     const { routes } = await renderRelocation(MOVE, setup);
     fireEvent.press(screen.getByLabelText('relocation_button_continue'));
@@ -137,15 +157,27 @@ describe('RelocationScreen', () => {
   });
 
   it('reports a refused recycle and stays, ready for another try', async () => {
-    h.sim.faults.add({ kind: 'status', path: '^/v2.2/installer/fleets/[^/]+/devices/[^/]+/recycle', status: 401 });
+    h.sim.faults.add({
+      kind: 'status',
+      path: '^/v2.2/installer/fleets/[^/]+/devices/[^/]+/recycle',
+      status: 401,
+    });
     const { routes } = await renderRelocation(MOVE);
     fireEvent.press(screen.getByLabelText('relocation_button_continue'));
     await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
-    expect(fakeAlerts.last()).toMatchObject({ title: 'Relocation Failed', message: 'UnauthorizedError: Not Logged In' });
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Relocation Failed',
+      message: 'UnauthorizedError: Not Logged In',
+    });
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
     expect(fakeAnalyticsClient.tracked()[1]).toMatchObject({
       event: 'Relocate Device Error',
-      properties: { $button_name: 'Continue', $error_type: 401, $error_message_string: 'Relocation Failed', $page_name: PAGE },
+      properties: {
+        $button_name: 'Continue',
+        $error_type: 401,
+        $error_message_string: 'Relocation Failed',
+        $page_name: PAGE,
+      },
     });
     expect(routes()).toEqual(['EnterDeviceInfo', 'Relocation']);
 

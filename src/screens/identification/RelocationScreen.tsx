@@ -20,7 +20,14 @@ import { recycleToManufacturing } from '../../services/provisioning';
 import { RequestFailedError } from '../../services/request';
 import { getOrCreateCurrentReport } from '../../services/reports';
 import { resetVehicleInfo } from '../../services/vehicle';
-import { almostWhite, blackText, horizontalScale, underline, verticalScale, whiteText } from '../../shell/theme';
+import {
+  almostWhite,
+  blackText,
+  horizontalScale,
+  underline,
+  verticalScale,
+  whiteText,
+} from '../../shell/theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { BoldText } from '../../widgets/BoldText';
 import { Button } from '../../widgets/widgetKit';
@@ -47,7 +54,9 @@ export function RelocationScreen({ route }: Props) {
   const params = (route.params ?? {}) as Partial<RelocationParams>;
   const titleMessage =
     params.titleMessage ??
-    t('This device is already installed into a fleet. Your account does not grant you permission to move this device.');
+    t(
+      'This device is already installed into a fleet. Your account does not grant you permission to move this device.',
+    );
   const hintMessage = params.hintMessage ?? t('Please contact support for access.');
   const hasPermission = params.hasPermission === true;
 
@@ -63,18 +72,24 @@ export function RelocationScreen({ route }: Props) {
         $hint_label: hintMessage,
         ...fleetInfo,
       });
-      await dispatch(recycleToManufacturing(device, currentUser.fleetId, !!currentUser.globalInstaller, checkRmaStatus));
+      await dispatch(
+        recycleToManufacturing(device, currentUser.fleetId, !!currentUser.globalInstaller, checkRmaStatus),
+      );
       await dispatch(doRepeatedCheckDevice(device, installation, currentUser.fleetId));
       await dispatch(setDeviceFromSerialNumber(device.serialNumber ?? '', installation, currentUser.fleetId));
       await dispatch(mergeDevice({ nextFleet: fleet, nextFleetId: fleet?.id }));
       dispatch(resetVehicleInfo());
     } catch (error) {
-      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(DEVICE_RELOCATION_ERROR_EVENT, currentUser, {
-        $button_name: 'Continue',
-        ...(error instanceof RequestFailedError ? { $error_type: error.status } : {}),
-        $error_message_string: 'Relocation Failed',
-        ...fleetInfo,
-      });
+      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
+        DEVICE_RELOCATION_ERROR_EVENT,
+        currentUser,
+        {
+          $button_name: 'Continue',
+          ...(error instanceof RequestFailedError ? { $error_type: error.status } : {}),
+          $error_message_string: 'Relocation Failed',
+          ...fleetInfo,
+        },
+      );
       alerts.alert(t('Relocation Failed'), textFormOf(error));
       return;
     } finally {
@@ -105,7 +120,11 @@ export function RelocationScreen({ route }: Props) {
   const android = Platform.OS === 'android';
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} accessibilityLabel="relocation_screen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      accessibilityLabel="relocation_screen"
+    >
       <View style={styles.badge} accessible accessibilityLabel={iconName}>
         <MaterialCommunityIcons name={iconName} size={76} color={underline} />
       </View>
@@ -114,7 +133,11 @@ export function RelocationScreen({ route }: Props) {
         style={styles.title}
         accessibilityLabel={android ? 'relocation message' : undefined}
       />
-      <BoldText text={hintMessage} style={styles.hint} accessibilityLabel={android ? 'relocation hint' : undefined} />
+      <BoldText
+        text={hintMessage}
+        style={styles.hint}
+        accessibilityLabel={android ? 'relocation hint' : undefined}
+      />
       <View style={styles.buttons}>
         {windshieldReplacement ? (
           <>

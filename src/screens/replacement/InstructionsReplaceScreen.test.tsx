@@ -11,7 +11,10 @@ const PAGE = 'Uninstall instructions Page';
 
 async function renderInstructions(language = 'en') {
   const store = await createReadyStore();
-  store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', email: 'installer@installers.test', token: 't' } });
+  store.dispatch({
+    type: LOGIN_USER,
+    payload: { id: 'u-installer', email: 'installer@installers.test', token: 't' },
+  });
   store.dispatch({ type: SET_DEVICE, payload: { id: 'd-1', serialNumber: 'P4A0000001', status: 'active' } });
   await store.dispatch(setPageTitle(PAGE));
   const rendered = renderWithProviders(InstructionsReplaceScreen, {

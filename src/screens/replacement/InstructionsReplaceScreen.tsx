@@ -32,7 +32,11 @@ export function InstructionsReplaceScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} accessibilityLabel="instructions_replace_screen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      accessibilityLabel="instructions_replace_screen"
+    >
       <Text style={styles.heading}>{t('First of all, unmount the defective device and mark button.')}</Text>
       <View style={[commonStyles.divider, styles.divider]} />
       <View style={styles.steps}>
@@ -40,7 +44,11 @@ export function InstructionsReplaceScreen() {
           <Instructions key={instruction} index={index + 1} instruction={instruction} />
         ))}
       </View>
-      <Button title={t('Continue')} onPress={onContinue} accessibilityLabel="instructions_replace_button_continue" />
+      <Button
+        title={t('Continue')}
+        onPress={onContinue}
+        accessibilityLabel="instructions_replace_button_continue"
+      />
     </ScrollView>
   );
 }

@@ -9,7 +9,10 @@ import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { setPageTitle } from '../../services/session';
-import { SET_CAMERA_REPLACEMENT_NEW_QR_CODE_READ, SET_CAMERA_REPLACEMENT_OLD_QR_CODE_READ } from '../../state/actionTypes';
+import {
+  SET_CAMERA_REPLACEMENT_NEW_QR_CODE_READ,
+  SET_CAMERA_REPLACEMENT_OLD_QR_CODE_READ,
+} from '../../state/actionTypes';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import type { AppStore } from '../../state/store';
 import { ReplaceDeviceContainerScreen } from './ReplaceDeviceContainerScreen';
@@ -41,7 +44,8 @@ async function renderReplace(prepare?: (store: AppStore) => void) {
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
-const paramsOf = (navigationRef: NavRef) => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+const paramsOf = (navigationRef: NavRef) =>
+  navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 const releaseForReturn = (serial: string) => {
   h.sim.state.devices[serial]!.next_fleet = 'x-rework';
 };
@@ -116,7 +120,14 @@ describe('ReplaceDeviceContainerScreen', () => {
     expect(h.sim.log.all()).toEqual([]);
   });
 
-  type ErrorCase = [string, string, string, string, () => void, { deviceInfo?: string; replaceDeviceInfo?: string; error?: string }];
+  type ErrorCase = [
+    string,
+    string,
+    string,
+    string,
+    () => void,
+    { deviceInfo?: string; replaceDeviceInfo?: string; error?: string },
+  ];
   it.each<ErrorCase>([
     ['an unknown new device', 'DEVICE_NOT_FOUND', SERIALS.installed, 'P4NOPE', () => undefined, {}],
     ['an unknown old device', 'RECYCLE_DEVICE_NOT_FOUND', 'P4NOPE', SERIALS.p4, () => undefined, {}],
@@ -133,24 +144,52 @@ describe('ReplaceDeviceContainerScreen', () => {
       },
       { deviceInfo: SERIALS.installed, replaceDeviceInfo: SERIALS.p4, error: 'DEVICES_ARE_BACKWARDS' },
     ],
-    ['an old device not released for return', 'DEVICE_NOT_RMAED', SERIALS.installed, SERIALS.p4, () => undefined, { deviceInfo: SERIALS.installed, error: 'DEVICE_NOT_RMAED' }],
-    ['a new device on its way back', '', SERIALS.installed, SERIALS.rework, () => releaseForReturn(SERIALS.installed), {}],
-    ['the same device in both fields', '', SERIALS.installed, SERIALS.installed, () => releaseForReturn(SERIALS.installed), {}],
-  ])('sends %s to the error screen with the type "%s"', async (_case, errorType, oldSerial, newSerial, change, expected) => {
-    change();
-    const { navigationRef } = await renderReplace();
-    fill(oldSerial, newSerial);
-    await submitAndWait(navigationRef, 'EnterDeviceInfoError');
-    const params = paramsOf(navigationRef);
-    expect(params.errorType).toBe(errorType);
-    expect((params.deviceInfo as { serialNumber?: string } | undefined)?.serialNumber).toBe(expected.deviceInfo);
-    expect((params.replaceDeviceInfo as { serialNumber?: string } | undefined)?.serialNumber).toBe(expected.replaceDeviceInfo);
-    if (expected.error) expect((params.error as Error).message).toBe(expected.error);
-    // Try again comes back to the typed values.
-    await act(() => navigationRef.goBack());
-    expect(valueOf(OLD_FIELD)).toBe(oldSerial);
-    expect(valueOf(NEW_FIELD)).toBe(newSerial);
-  });
+    [
+      'an old device not released for return',
+      'DEVICE_NOT_RMAED',
+      SERIALS.installed,
+      SERIALS.p4,
+      () => undefined,
+      { deviceInfo: SERIALS.installed, error: 'DEVICE_NOT_RMAED' },
+    ],
+    [
+      'a new device on its way back',
+      '',
+      SERIALS.installed,
+      SERIALS.rework,
+      () => releaseForReturn(SERIALS.installed),
+      {},
+    ],
+    [
+      'the same device in both fields',
+      '',
+      SERIALS.installed,
+      SERIALS.installed,
+      () => releaseForReturn(SERIALS.installed),
+      {},
+    ],
+  ])(
+    'sends %s to the error screen with the type "%s"',
+    async (_case, errorType, oldSerial, newSerial, change, expected) => {
+      change();
+      const { navigationRef } = await renderReplace();
+      fill(oldSerial, newSerial);
+      await submitAndWait(navigationRef, 'EnterDeviceInfoError');
+      const params = paramsOf(navigationRef);
+      expect(params.errorType).toBe(errorType);
+      expect((params.deviceInfo as { serialNumber?: string } | undefined)?.serialNumber).toBe(
+        expected.deviceInfo,
+      );
+      expect((params.replaceDeviceInfo as { serialNumber?: string } | undefined)?.serialNumber).toBe(
+        expected.replaceDeviceInfo,
+      );
+      if (expected.error) expect((params.error as Error).message).toBe(expected.error);
+      // Try again comes back to the typed values.
+      await act(() => navigationRef.goBack());
+      expect(valueOf(OLD_FIELD)).toBe(oldSerial);
+      expect(valueOf(NEW_FIELD)).toBe(newSerial);
+    },
+  );
 
   it.each([
     ['the new device lookup', DEVICE_PATH + SERIALS.p4],
@@ -165,7 +204,11 @@ describe('ReplaceDeviceContainerScreen', () => {
     expect(fakeAnalyticsClient.tracked()).toContainEqual({
       method: 'track',
       event: 'Sign out Error',
-      properties: { $error_type: 'Unauthorized Error', $page_name: PAGE, $error_message_string: 'Please log in again.' },
+      properties: {
+        $error_type: 'Unauthorized Error',
+        $page_name: PAGE,
+        $error_message_string: 'Please log in again.',
+      },
     });
   });
 
@@ -194,7 +237,11 @@ describe('ReplaceDeviceContainerScreen', () => {
 
   it.each([
     ['replace_device_button_scan_old_device', 'SCAN_OLD_DEVICE', 'Enter Old Device Info Scanner Clicked'],
-    ['replace_device_button_scan_new_device', 'SCAN_NEW_DEVICE', 'Enter Replacement/New Device Info Scanner Clicked'],
+    [
+      'replace_device_button_scan_new_device',
+      'SCAN_NEW_DEVICE',
+      'Enter Replacement/New Device Info Scanner Clicked',
+    ],
   ])('%s opens the scanner for %s', async (label, action, event) => {
     const { navigationRef } = await renderReplace();
     fireEvent.press(screen.getByLabelText(label));

@@ -1,6 +1,16 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import {
@@ -26,7 +36,12 @@ import {
   verticalScale,
   whiteText,
 } from '../../shell/theme';
-import { DeviceInfoErrorType, MANUFACTURING_FLEET_ID, QrCodeActionType, X_REWORK_FLEET_ID } from '../../state/enums';
+import {
+  DeviceInfoErrorType,
+  MANUFACTURING_FLEET_ID,
+  QrCodeActionType,
+  X_REWORK_FLEET_ID,
+} from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { ensureCameraPermission } from '../../widgets/permissions';
 import { ScannerButton } from '../../widgets/ScannerButton';
@@ -34,10 +49,12 @@ import { missingFleetPermission } from '../../widgets/supportActions';
 import { Button } from '../../widgets/widgetKit';
 import { routeDeviceError } from '../hotswap/deviceErrorRouting';
 
-const isInternalFleet = (fleetId?: string) => fleetId === MANUFACTURING_FLEET_ID || fleetId === X_REWORK_FLEET_ID;
+const isInternalFleet = (fleetId?: string) =>
+  fleetId === MANUFACTURING_FLEET_ID || fleetId === X_REWORK_FLEET_ID;
 
 /** What the two looked-up devices allow, tested in this order; the first that holds decides. */
-export type ReplacementOutcome = 'DEVICES_ARE_BACKWARDS' | 'DEVICE_NOT_RMAED' | 'CONTINUE' | 'NEW_DEVICE_NOT_NEW';
+export type ReplacementOutcome =
+  'DEVICES_ARE_BACKWARDS' | 'DEVICE_NOT_RMAED' | 'CONTINUE' | 'NEW_DEVICE_NOT_NEW';
 
 export function replacementOutcome(newDevice: DeviceInfo, oldDevice: DeviceInfo): ReplacementOutcome {
   // An old device fresh from manufacturing and a new one on its way back: the serials were swapped.
@@ -138,7 +155,9 @@ export function ReplaceDeviceContainerScreen() {
     const oldSerial = oldDeviceSerial.toUpperCase();
     let oldDevice: DeviceInfo;
     try {
-      oldDevice = await dispatch(setRecycleDeviceFromSerialNumber(oldSerial, installation, currentUser.fleetId));
+      oldDevice = await dispatch(
+        setRecycleDeviceFromSerialNumber(oldSerial, installation, currentUser.fleetId),
+      );
     } catch (error) {
       console.log('dispatch error rDevice ' + oldSerial);
       await errorHandler(error, DeviceInfoErrorType.RECYCLE_DEVICE_NOT_FOUND);
@@ -155,7 +174,12 @@ export function ReplaceDeviceContainerScreen() {
 
     switch (replacementOutcome(newDevice, oldDevice)) {
       case 'DEVICES_ARE_BACKWARDS':
-        await errorHandler(new Error('DEVICES_ARE_BACKWARDS'), DeviceInfoErrorType.DEVICES_ARE_BACKWARDS, newDevice, oldDevice);
+        await errorHandler(
+          new Error('DEVICES_ARE_BACKWARDS'),
+          DeviceInfoErrorType.DEVICES_ARE_BACKWARDS,
+          newDevice,
+          oldDevice,
+        );
         return;
       case 'DEVICE_NOT_RMAED':
         await errorHandler(new Error('DEVICE_NOT_RMAED'), DeviceInfoErrorType.DEVICE_NOT_RMAED, oldDevice);
@@ -174,11 +198,7 @@ export function ReplaceDeviceContainerScreen() {
     }
   };
 
-  const serialInput = (
-    value: string,
-    onChange: (text: string) => void,
-    label: string,
-  ) => (
+  const serialInput = (value: string, onChange: (text: string) => void, label: string) => (
     <TextInput
       style={[commonStyles.newTextEntry, styles.input]}
       value={value}
@@ -203,17 +223,28 @@ export function ReplaceDeviceContainerScreen() {
       accessibilityLabel="replace_device_screen"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={appImages.qrCode} style={styles.picture} resizeMode="contain" accessibilityLabel="QR code icon" />
+        <Image
+          source={appImages.qrCode}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel="QR code icon"
+        />
         <Text style={styles.instruction} accessibilityLabel="Scan the QR code instructions">
           {t('Scan the QR Code on the back of an old device, then the replacement device to continue.')}
         </Text>
         <View style={styles.row}>
           {serialInput(oldDeviceSerial, setOldDeviceSerial, 'Device being replaced')}
-          <ScannerButton accessibilityLabel="replace_device_button_scan_old_device" onPress={() => void scanOldDevice()} />
+          <ScannerButton
+            accessibilityLabel="replace_device_button_scan_old_device"
+            onPress={() => void scanOldDevice()}
+          />
         </View>
         <View style={styles.row}>
           {serialInput(newDeviceSerial, setNewDeviceSerial, 'New device')}
-          <ScannerButton accessibilityLabel="replace_device_button_scan_new_device" onPress={() => void scanNewDevice()} />
+          <ScannerButton
+            accessibilityLabel="replace_device_button_scan_new_device"
+            onPress={() => void scanNewDevice()}
+          />
         </View>
         <View style={styles.action}>
           <Button

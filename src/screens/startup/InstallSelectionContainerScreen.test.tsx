@@ -21,7 +21,14 @@ import { InstallSelectionContainerScreen } from './InstallSelectionContainerScre
 const h = simulatorFixture();
 const HOME = 'InstallSelectionContainer';
 const PAGE = 'Install Selection Page';
-const NEXT_ROUTES = ['EnterDeviceInfo', 'DeviceHotswap', 'InstructionsReplace', 'InstallationReportList', 'Login', 'VersionExpiredContainer'];
+const NEXT_ROUTES = [
+  'EnterDeviceInfo',
+  'DeviceHotswap',
+  'InstructionsReplace',
+  'InstallationReportList',
+  'Login',
+  'VersionExpiredContainer',
+];
 
 const LABELS = {
   hotSwap: 'install_selection_button_hotswap_defective_device',
@@ -47,17 +54,28 @@ type Setup = {
   report?: boolean;
 };
 
-async function renderHome({ flags = {}, canInstallHotswap = false, fleetCountry, region = 'US', report = false }: Setup = {}) {
+async function renderHome({
+  flags = {},
+  canInstallHotswap = false,
+  fleetCountry,
+  region = 'US',
+  report = false,
+}: Setup = {}) {
   fakeRegion.setRegionCode(region);
   // The Japan test is kept per fleet country; a change of region alone would not be seen.
   isJapanSelector({ installation: { fleet: { id: 'x', business_country: '-' } } } as unknown as RootState);
   const store: AppStore = await createReadyStore();
   store.dispatch({ type: LOGIN_USER, payload: installer(canInstallHotswap) });
   await store.dispatch(setPageTitle(PAGE));
-  if (fleetCountry) await store.dispatch(setInstallationFleet({ id: FLEETS.main, business_country: fleetCountry }));
+  if (fleetCountry)
+    await store.dispatch(setInstallationFleet({ id: FLEETS.main, business_country: fleetCountry }));
   if (report) store.dispatch(setCurrentReport(FLEETS.openReport));
   store.dispatch(setFeatureFlags(flags));
-  const rendered = renderWithProviders(InstallSelectionContainerScreen, { store, routeName: HOME, otherRoutes: NEXT_ROUTES });
+  const rendered = renderWithProviders(InstallSelectionContainerScreen, {
+    store,
+    routeName: HOME,
+    otherRoutes: NEXT_ROUTES,
+  });
   await flush();
   return rendered;
 }
@@ -82,17 +100,52 @@ describe('InstallSelectionContainerScreen', () => {
   it.each<[string, boolean, boolean, Setup]>([
     ['no flags and no hot-swap rights', false, false, {}],
     ['the hot-swap flag', true, false, { flags: { 'hot-swap': true } }],
-    ['the hot-swap flag with a Japanese fleet', false, false, { flags: { 'hot-swap': true }, fleetCountry: 'JP' }],
-    ['the hot-swap flag with a fleet country "ja"', false, false, { flags: { 'hot-swap': true }, fleetCountry: 'ja' }],
-    ['the hot-swap flag, no fleet and a Japanese phone', false, false, { flags: { 'hot-swap': true }, region: 'JP' }],
-    ['the hot-swap flag, a US fleet and a Japanese phone', true, false, { flags: { 'hot-swap': true }, fleetCountry: 'US', region: 'JP' }],
+    [
+      'the hot-swap flag with a Japanese fleet',
+      false,
+      false,
+      { flags: { 'hot-swap': true }, fleetCountry: 'JP' },
+    ],
+    [
+      'the hot-swap flag with a fleet country "ja"',
+      false,
+      false,
+      { flags: { 'hot-swap': true }, fleetCountry: 'ja' },
+    ],
+    [
+      'the hot-swap flag, no fleet and a Japanese phone',
+      false,
+      false,
+      { flags: { 'hot-swap': true }, region: 'JP' },
+    ],
+    [
+      'the hot-swap flag, a US fleet and a Japanese phone',
+      true,
+      false,
+      { flags: { 'hot-swap': true }, fleetCountry: 'US', region: 'JP' },
+    ],
     ['hot-swap rights with a Japanese fleet', true, false, { canInstallHotswap: true, fleetCountry: 'JP' }],
     ['the hot-swap flag stored as 0', false, false, { flags: { 'hot-swap': 0 } }],
     ['the reports flag without a current report', false, false, { flags: { 'installation-reports': true } }],
-    ['the reports flag with a current report', false, true, { flags: { 'installation-reports': true }, report: true }],
-    ['the reports flag with a current report and a Japanese fleet', false, false, { flags: { 'installation-reports': true }, report: true, fleetCountry: 'JP' }],
+    [
+      'the reports flag with a current report',
+      false,
+      true,
+      { flags: { 'installation-reports': true }, report: true },
+    ],
+    [
+      'the reports flag with a current report and a Japanese fleet',
+      false,
+      false,
+      { flags: { 'installation-reports': true }, report: true, fleetCountry: 'JP' },
+    ],
     ['a current report without the reports flag', false, false, { report: true }],
-    ['both flags and a current report', true, true, { flags: { 'hot-swap': 'on', 'installation-reports': true }, report: true }],
+    [
+      'both flags and a current report',
+      true,
+      true,
+      { flags: { 'hot-swap': 'on', 'installation-reports': true }, report: true },
+    ],
   ])('with %s shows hot swap: %p, report link: %p', async (_case, hotSwap, report, setup) => {
     await renderHome(setup);
     expect(shown('install_selection_button_new_installation')).toBe(true);
@@ -112,8 +165,18 @@ describe('InstallSelectionContainerScreen', () => {
   });
 
   it.each([
-    ['install_selection_button_new_installation', 'EnterDeviceInfo', 'New installation Event', 'New installation'],
-    ['install_selection_button_replace_defective_device', 'InstructionsReplace', 'Replace a defective device Event', 'Replace a defective device'],
+    [
+      'install_selection_button_new_installation',
+      'EnterDeviceInfo',
+      'New installation Event',
+      'New installation',
+    ],
+    [
+      'install_selection_button_replace_defective_device',
+      'InstructionsReplace',
+      'Replace a defective device Event',
+      'Replace a defective device',
+    ],
     [LABELS.hotSwap, 'DeviceHotswap', 'Hotswap a defective device Event', 'Hotswap a defective device'],
   ])('%s leads to %s and tracks it', async (label, route, event, buttonName) => {
     const { navigationRef } = await renderHome({ canInstallHotswap: true });
@@ -155,7 +218,11 @@ describe('InstallSelectionContainerScreen', () => {
     expect(store.getState().currentUser.token).toBeUndefined();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     expect(fakeAnalyticsClient.tracked()).toEqual([
-      { method: 'track', event: 'Sign Out Event', properties: { $button_name: 'Sign Out', $page_name: PAGE } },
+      {
+        method: 'track',
+        event: 'Sign Out Event',
+        properties: { $button_name: 'Sign Out', $page_name: PAGE },
+      },
     ]);
   });
 
@@ -163,7 +230,11 @@ describe('InstallSelectionContainerScreen', () => {
     const store = await createReadyStore();
     store.dispatch({ type: LOGIN_USER, payload: installer(false) });
     store.dispatch({ type: MERGE_DEVICE, payload: { id: 'd-1', serialNumber: 'P4A0000001', imei: '42' } });
-    const { navigationRef } = renderWithProviders(InstallSelectionContainerScreen, { store, routeName: HOME, otherRoutes: NEXT_ROUTES });
+    const { navigationRef } = renderWithProviders(InstallSelectionContainerScreen, {
+      store,
+      routeName: HOME,
+      otherRoutes: NEXT_ROUTES,
+    });
     await flush();
     expect(store.getState().currentDevice).toMatchObject({ id: 'd-1', serialNumber: null, imei: '42' });
     expect(h.sim.log.all().map((entry) => entry.path)).toEqual(['/version/version']);

@@ -13,7 +13,11 @@ import {
 import { fetchAndCacheLocalization } from '../../services/beacon';
 import { mergeDevice } from '../../services/device';
 import type { DeviceInfo } from '../../services/device';
-import { FEATURE_FLAG_HOT_SWAP, FEATURE_FLAG_INSTALLATION_REPORTS, useFeatureFlag } from '../../services/featureFlags';
+import {
+  FEATURE_FLAG_HOT_SWAP,
+  FEATURE_FLAG_INSTALLATION_REPORTS,
+  useFeatureFlag,
+} from '../../services/featureFlags';
 import { appImages } from '../../services/images';
 import { setInstallationCheckRma } from '../../services/installation';
 import { navigate } from '../../services/navigationService';

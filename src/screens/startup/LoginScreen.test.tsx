@@ -15,13 +15,18 @@ import { LoginScreen } from './LoginScreen';
 const h = simulatorFixture();
 const HOME = 'InstallSelectionContainer';
 
-const ROLE_TEXT = 'User doesn’t have the installer role. Please contact our Support team to get proper credentials.';
+const ROLE_TEXT =
+  'User doesn’t have the installer role. Please contact our Support team to get proper credentials.';
 const CREDENTIALS_TEXT = 'Please check your username (which should be your full email address) and password.';
 
 async function renderLogin(beforeRender: () => void = () => undefined) {
   const store = await createReadyStore();
   beforeRender();
-  const rendered = renderWithProviders(LoginScreen, { store, routeName: 'Login', otherRoutes: [HOME, 'VersionExpiredContainer'] });
+  const rendered = renderWithProviders(LoginScreen, {
+    store,
+    routeName: 'Login',
+    otherRoutes: [HOME, 'VersionExpiredContainer'],
+  });
   await flush();
   return rendered;
 }
@@ -78,17 +83,26 @@ describe('LoginScreen', () => {
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await flush(() => navigationRef.getCurrentRoute()?.name === HOME);
 
-    expect(loginRequests().map((entry) => entry.body)).toEqual([{ email: 'installer@installers.test', password: PASSWORD }]);
+    expect(loginRequests().map((entry) => entry.body)).toEqual([
+      { email: 'installer@installers.test', password: PASSWORD },
+    ]);
     expect(store.getState().currentUser.token).toBe('token-installer');
     expect(fakeFlagClient.calls.filter((call) => call.method === 'start')).toHaveLength(1);
     expect(fakeAnalyticsClient.tracked()).toEqual([
       {
         method: 'track',
         event: 'Sign In Event',
-        properties: { $button_name: 'Sign In', $email: 'installer@installers.test', $page_name: 'Splash Screen' },
+        properties: {
+          $button_name: 'Sign In',
+          $email: 'installer@installers.test',
+          $page_name: 'Splash Screen',
+        },
       },
     ]);
-    expect(fakeAnalyticsClient.calls).toContainEqual({ method: 'identify', distinctId: 'installer@installers.test' });
+    expect(fakeAnalyticsClient.calls).toContainEqual({
+      method: 'identify',
+      distinctId: 'installer@installers.test',
+    });
     expect(fakeAlerts.shown).toEqual([]);
 
     await act(() => navigationRef.goBack());
@@ -97,7 +111,13 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['an account without the installer role', 'norole@installers.test', PASSWORD, 'Unauthorized User', ROLE_TEXT],
+    [
+      'an account without the installer role',
+      'norole@installers.test',
+      PASSWORD,
+      'Unauthorized User',
+      ROLE_TEXT,
+    ],
     ['a wrong password', 'installer@installers.test', 'Wrong-pass-9', 'Login Failure', CREDENTIALS_TEXT],
   ])('tells of %s and keeps the typed texts', async (_case, email, password, errorType, message) => {
     const { navigationRef, store } = await renderLogin();
@@ -106,7 +126,9 @@ describe('LoginScreen', () => {
     fireEvent.press(signInButton());
     await flush(() => fakeAlerts.shown.length > 0 && fakeAnalyticsClient.tracked().length > 0);
 
-    expect(fakeAlerts.shown).toEqual([{ title: `Login failure for ${email}`, message, buttons: [{ text: 'OK' }] }]);
+    expect(fakeAlerts.shown).toEqual([
+      { title: `Login failure for ${email}`, message, buttons: [{ text: 'OK' }] },
+    ]);
     expect(fakeAnalyticsClient.tracked()).toEqual([
       {
         method: 'track',

@@ -12,7 +12,15 @@ import { appImages } from '../../services/images';
 import { navigate } from '../../services/navigationService';
 import { loginUser, UNAUTHORIZED_MESSAGE } from '../../services/session';
 import { isAppExpired, version } from '../../services/version';
-import { blackText, commonStyles, defaultText, hintText, horizontalScale, verticalScale, whiteText } from '../../shell/theme';
+import {
+  blackText,
+  commonStyles,
+  defaultText,
+  hintText,
+  horizontalScale,
+  verticalScale,
+  whiteText,
+} from '../../shell/theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Button } from '../../widgets/widgetKit';
 
@@ -90,7 +98,9 @@ export function LoginScreen() {
       alerts.alert(
         t('Login failure for {{email}}', { email }),
         refused
-          ? t('User doesn’t have the installer role. Please contact our Support team to get proper credentials.')
+          ? t(
+              'User doesn’t have the installer role. Please contact our Support team to get proper credentials.',
+            )
           : t('Please check your username (which should be your full email address) and password.'),
         [{ text: t('OK') }],
       );
@@ -168,9 +178,26 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(8),
     paddingBottom: verticalScale(16),
   },
-  logo: { alignSelf: 'center', width: horizontalScale(180), height: verticalScale(60), marginBottom: verticalScale(24) },
-  heading: { fontSize: 22, fontWeight: 'bold', color: blackText, textAlign: 'center', marginBottom: verticalScale(8) },
+  logo: {
+    alignSelf: 'center',
+    width: horizontalScale(180),
+    height: verticalScale(60),
+    marginBottom: verticalScale(24),
+  },
+  heading: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: blackText,
+    textAlign: 'center',
+    marginBottom: verticalScale(8),
+  },
   subheading: { fontSize: 16, color: defaultText, textAlign: 'center', marginBottom: verticalScale(24) },
   form: { marginBottom: verticalScale(24) },
-  version: { marginTop: 'auto', paddingTop: verticalScale(16), fontSize: 12, color: hintText, textAlign: 'center' },
+  version: {
+    marginTop: 'auto',
+    paddingTop: verticalScale(16),
+    fontSize: 12,
+    color: hintText,
+    textAlign: 'center',
+  },
 });

@@ -104,7 +104,9 @@ describe('SplashScreen start-up routing', () => {
     expect(apiPaths()).toEqual([PROBE_PATH]);
     expect(h.sim.log.all()[0].headers.authorization).toBe(`Bearer ${token}`);
     expect(fakeCrashClient.user()).toEqual(
-      target === 'Login' ? null : { id: 'u-installer', email: 'installer@installers.test', username: 'Ivy Installer', fleetId: '' },
+      target === 'Login'
+        ? null
+        : { id: 'u-installer', email: 'installer@installers.test', username: 'Ivy Installer', fleetId: '' },
     );
     expect(fakeFlagClient.calls.filter((call) => call.method === 'start')).toHaveLength(1);
   });
@@ -154,7 +156,8 @@ describe('SplashScreen launch URL', () => {
         lines.push(args);
       });
     }
-    return () => JSON.stringify([lines, fakeAnalyticsClient.calls, fakeCrashClient.reports, fakeCrashClient.user()]);
+    return () =>
+      JSON.stringify([lines, fakeAnalyticsClient.calls, fakeCrashClient.reports, fakeCrashClient.user()]);
   };
 
   it('signs out on "logout" and ends on Login, with no probe of the old token', async () => {
@@ -172,7 +175,9 @@ describe('SplashScreen launch URL', () => {
   it('signs in on "login" with the values exactly as written and ends on the home screen', async () => {
     const email = 'installer%40installers.test';
     h.sim.state.users[0].email = email;
-    fakeLinking.setInitialURL(`orlixinstaller://login?username=nobody&username=${email}&password=${PASSWORD}`);
+    fakeLinking.setInitialURL(
+      `orlixinstaller://login?username=nobody&username=${email}&password=${PASSWORD}`,
+    );
     const outputs = watchOutputs();
     const store = await storeWith();
     const { navigationRef } = renderSplash(store);
@@ -191,36 +196,53 @@ describe('SplashScreen launch URL', () => {
   });
 
   it.each([
-    ['an account without the installer role', 'norole@installers.test', PASSWORD, 'User doesn’t have the installer role. Please contact our Support team to get proper credentials.'],
-    ['a wrong password', 'installer@installers.test', 'Wrong-pass-9', 'Please check your username (which should be your full email address) and password.'],
-  ])('shows the failure for %s and lets the start-up routing lead', async (_case, email, password, message) => {
-    fakeLinking.setInitialURL(`orlixinstaller://login?username=${email}&password=${password}`);
-    const outputs = watchOutputs();
-    const store = await storeWith();
-    const before = store.getState().currentUser;
-    const { navigationRef } = renderSplash(store);
-    await act(() => jest.advanceTimersByTimeAsync(250));
-    await settle(() => resetTo.mock.calls.length > 0);
-
-    expect(fakeAlerts.shown).toEqual([{ title: `Login failure for ${email}`, message, buttons: [{ text: 'OK' }] }]);
-    expect(stackOf(navigationRef)).toEqual(['Login']);
-    expect(store.getState().currentUser).toEqual(before);
-    expect(outputs()).not.toContain(password);
-  });
-
-  it.each(['orlixinstaller:', 'orlixinstaller://signup?username=a&password=b', 'orlixinstaller://login?username=a@b.test', 'garbage'])(
-    'ignores %s',
-    async (url) => {
-      fakeLinking.setInitialURL(url);
+    [
+      'an account without the installer role',
+      'norole@installers.test',
+      PASSWORD,
+      'User doesn’t have the installer role. Please contact our Support team to get proper credentials.',
+    ],
+    [
+      'a wrong password',
+      'installer@installers.test',
+      'Wrong-pass-9',
+      'Please check your username (which should be your full email address) and password.',
+    ],
+  ])(
+    'shows the failure for %s and lets the start-up routing lead',
+    async (_case, email, password, message) => {
+      fakeLinking.setInitialURL(`orlixinstaller://login?username=${email}&password=${password}`);
+      const outputs = watchOutputs();
       const store = await storeWith();
+      const before = store.getState().currentUser;
       const { navigationRef } = renderSplash(store);
       await act(() => jest.advanceTimersByTimeAsync(250));
       await settle(() => resetTo.mock.calls.length > 0);
+
+      expect(fakeAlerts.shown).toEqual([
+        { title: `Login failure for ${email}`, message, buttons: [{ text: 'OK' }] },
+      ]);
       expect(stackOf(navigationRef)).toEqual(['Login']);
-      expect(apiPaths()).toEqual([]);
-      expect(fakeAlerts.shown).toEqual([]);
+      expect(store.getState().currentUser).toEqual(before);
+      expect(outputs()).not.toContain(password);
     },
   );
+
+  it.each([
+    'orlixinstaller:',
+    'orlixinstaller://signup?username=a&password=b',
+    'orlixinstaller://login?username=a@b.test',
+    'garbage',
+  ])('ignores %s', async (url) => {
+    fakeLinking.setInitialURL(url);
+    const store = await storeWith();
+    const { navigationRef } = renderSplash(store);
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    await settle(() => resetTo.mock.calls.length > 0);
+    expect(stackOf(navigationRef)).toEqual(['Login']);
+    expect(apiPaths()).toEqual([]);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
 
   it('does not read the launch URL on iOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');

@@ -30,7 +30,12 @@ export function YourLocationOptionsScreen() {
       data={countriesList}
       keyExtractor={(country) => country.id}
       renderItem={({ item, index }) => (
-        <ListItem index={index} item={item} selected={item.id === currentCountryId} onPress={(country) => void onSelect(country)}>
+        <ListItem
+          index={index}
+          item={item}
+          selected={item.id === currentCountryId}
+          onPress={(country) => void onSelect(country)}
+        >
           <Text style={styles.name} accessibilityLabel={item.name}>
             {item.name}
           </Text>

@@ -16,7 +16,10 @@ const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 beforeEach(() => {
   fakeLinking.reset();
   fakeAnalyticsClient.reset();
-  setConfigForTests({ IOS_STORE_PAGE_URL: 'https://store.test/ios', ANDROID_STORE_PAGE_URL: 'https://store.test/android' });
+  setConfigForTests({
+    IOS_STORE_PAGE_URL: 'https://store.test/ios',
+    ANDROID_STORE_PAGE_URL: 'https://store.test/android',
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,7 +55,14 @@ describe('YourLocationOptionsScreen', () => {
     renderWithProviders(YourLocationOptionsScreen, { store });
     const names = screen.getAllByText(/./).map((text) => text.props.children);
     expect(names.filter((name) => name !== '✔' && name !== '')).toEqual([
-      'Canada', 'France', 'Germany', 'Italy', 'Japan', 'Netherlands', 'United Kingdom', 'United States',
+      'Canada',
+      'France',
+      'Germany',
+      'Italy',
+      'Japan',
+      'Netherlands',
+      'United Kingdom',
+      'United States',
     ]);
     expect(screen.getAllByText('✔')).toHaveLength(1);
 
@@ -61,7 +71,11 @@ describe('YourLocationOptionsScreen', () => {
     expect(store.getState().currentCountry.currentCountryId).toBe('jp');
     expect(pop).toHaveBeenCalledTimes(1);
     expect(fakeAnalyticsClient.tracked()).toEqual([
-      { method: 'track', event: 'Select Your Location', properties: { $page_name: 'Splash Screen', $country_code: 'jp' } },
+      {
+        method: 'track',
+        event: 'Select Your Location',
+        properties: { $page_name: 'Splash Screen', $country_code: 'jp' },
+      },
     ]);
   });
 });

@@ -3,9 +3,17 @@ import { launchCommandOf, parseLaunchUrl } from './launchUrl';
 describe('parseLaunchUrl', () => {
   it.each([
     ['orlixinstaller://logout', 'logout', {}],
-    ['orlixinstaller://login?username=a@b.test&password=secret1', 'login', { username: 'a@b.test', password: 'secret1' }],
+    [
+      'orlixinstaller://login?username=a@b.test&password=secret1',
+      'login',
+      { username: 'a@b.test', password: 'secret1' },
+    ],
     ['orlixinstaller://login?username=first&username=second', 'login', { username: 'second' }],
-    ['orlixinstaller://login?username=a%40b.test&password=x+y', 'login', { username: 'a%40b.test', password: 'x+y' }],
+    [
+      'orlixinstaller://login?username=a%40b.test&password=x+y',
+      'login',
+      { username: 'a%40b.test', password: 'x+y' },
+    ],
     ['orlixinstaller://login?Username=a&password=b', 'login', { Username: 'a', password: 'b' }],
     ['orlixinstaller://login?password=#frag&username=u', 'login', { password: '', username: 'u' }],
     ['orlixinstaller://login?password=a/b&username=u', 'login', { password: 'a/b', username: 'u' }],
@@ -15,19 +23,28 @@ describe('parseLaunchUrl', () => {
     expect(parseLaunchUrl(url)).toEqual({ command, query });
   });
 
-  it.each([null, undefined, '', 'login', 'orlixinstaller:login', 'orlixinstaller:/login', '//login', '1abc://login'])(
-    'finds no command in %p',
-    (url) => {
-      expect(parseLaunchUrl(url)).toBeNull();
-    },
-  );
+  it.each([
+    null,
+    undefined,
+    '',
+    'login',
+    'orlixinstaller:login',
+    'orlixinstaller:/login',
+    '//login',
+    '1abc://login',
+  ])('finds no command in %p', (url) => {
+    expect(parseLaunchUrl(url)).toBeNull();
+  });
 });
 
 describe('launchCommandOf', () => {
   it.each([
     ['orlixinstaller://logout', { kind: 'logout' }],
     ['orlixinstaller://logout?username=u', { kind: 'logout' }],
-    ['orlixinstaller://login?username=u@x.test&password=pw', { kind: 'login', username: 'u@x.test', password: 'pw' }],
+    [
+      'orlixinstaller://login?username=u@x.test&password=pw',
+      { kind: 'login', username: 'u@x.test', password: 'pw' },
+    ],
     ['orlixinstaller://login?username=u@x.test', null],
     ['orlixinstaller://login?username=&password=pw', null],
     ['orlixinstaller://login', null],

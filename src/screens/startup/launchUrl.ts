@@ -10,9 +10,7 @@ export type LaunchUrlParts = {
   query: Record<string, string>;
 };
 
-export type LaunchCommand =
-  | { kind: 'login'; username: string; password: string }
-  | { kind: 'logout' };
+export type LaunchCommand = { kind: 'login'; username: string; password: string } | { kind: 'logout' };
 
 // A scheme, a colon and two slashes; anything else is not a launch URL of ours.
 const SCHEME_PREFIX = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//;

@@ -61,7 +61,9 @@ export function runLaunchCommand(command: LaunchCommand, t: TFunction): AsyncAct
       alerts.alert(
         t('Login failure for {{email}}', { email: command.username }),
         refused
-          ? t('User doesn’t have the installer role. Please contact our Support team to get proper credentials.')
+          ? t(
+              'User doesn’t have the installer role. Please contact our Support team to get proper credentials.',
+            )
           : t('Please check your username (which should be your full email address) and password.'),
         [{ text: t('OK') }],
       );

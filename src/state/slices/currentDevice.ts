@@ -78,7 +78,11 @@ export function currentDeviceReducer(
       return { ...state, certificate: action.payload as string };
     case SET_INSTALLATION_TYPE: {
       const payload = action.payload as Pick<DeviceInfo, 'installationType' | 'installationSteps'>;
-      return { ...state, installationType: payload.installationType, installationSteps: payload.installationSteps };
+      return {
+        ...state,
+        installationType: payload.installationType,
+        installationSteps: payload.installationSteps,
+      };
     }
     default:
       return state;
