@@ -337,7 +337,8 @@ describe('EnterVehicleInfoScreen', () => {
 
   it('turns the VIN red and stays when the server calls it invalid', async () => {
     const { store, navigationRef } = await renderScreen({ japan: true });
-    fill('NHP10-1234567');
+    // Longer than any frame number the server takes.
+    fill('NHP10-1234567-0000');
     type('Enter make', 'トヨタ');
     type('Enter model', 'アクア');
     await pressContinue();
