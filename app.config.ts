@@ -47,7 +47,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'pylonfit',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.orlix.installer', supportsTablet: false },
-  android: { package: 'com.orlix.installer' },
+  android: {
+    package: 'com.orlix.installer',
+    // Added by the SDK's defaults; nothing in the app draws over other apps, vibrates or reads shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['react-native-wifi-reborn', {}],
@@ -56,6 +65,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         locationWhenInUsePermission:
           'The app records where a device was installed and needs your location to find device hotspots.',
+        // Foreground location only: no background or motion texts in the iOS build.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     [
@@ -67,7 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     ['./plugins/withDeviceLocalNetwork', { gateways: DEVICE_HOTSPOT_GATEWAYS }],
   ],

@@ -1,5 +1,6 @@
 // Lets the phone builds reach a device's local service over its hotspot and nothing else over plain HTTP:
-// Wi-Fi state permissions and a network security config on Android, local networking on iOS.
+// Wi-Fi state permissions and a network security config on Android, local networking on iOS. Also declares
+// the tel: and mailto: links the support actions open, which both systems hide from apps that don't ask.
 const {
   AndroidConfig,
   withAndroidManifest,
@@ -10,6 +11,25 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const CONFIG_NAME = 'device_local_network_config';
+const LINK_SCHEMES = ['tel', 'mailto'];
+
+// Android 11+ answers "cannot open" for a scheme that is not in <queries>.
+function withLinkQueries(manifest) {
+  const queries = (manifest.queries ??= [{}]);
+  const query = queries[0];
+  const intents = (query.intent ??= []);
+  for (const scheme of LINK_SCHEMES) {
+    const present = intents.some((intent) =>
+      (intent.data ?? []).some((data) => data.$?.['android:scheme'] === scheme),
+    );
+    if (present) continue;
+    intents.push({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    });
+  }
+  return manifest;
+}
 
 function networkSecurityConfig(gateways) {
   const domains = gateways
@@ -46,6 +66,7 @@ const withAndroid = (config, { gateways }) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     application.$['android:networkSecurityConfig'] = `@xml/${CONFIG_NAME}`;
     delete application.$['android:usesCleartextTraffic'];
+    withLinkQueries(mod.modResults.manifest);
     return mod;
   });
 };
@@ -56,6 +77,10 @@ const withIos = (config) =>
       'The app talks to the camera device over its own Wi-Fi hotspot to check the camera alignment.';
     // Plain HTTP to local-network addresses only; the servers stay on HTTPS.
     mod.modResults.NSAppTransportSecurity = { NSAllowsLocalNetworking: true };
+    // canOpenURL answers false for schemes the app has not declared.
+    const schemes = new Set(mod.modResults.LSApplicationQueriesSchemes ?? []);
+    for (const scheme of LINK_SCHEMES) schemes.add(scheme);
+    mod.modResults.LSApplicationQueriesSchemes = [...schemes];
     return mod;
   });
 
