@@ -18,6 +18,27 @@ const nativePackages = [
   '@launchdarkly/react-native-client-sdk',
 ];
 
+// The layers, lowest first: each folder may import only from the folders its zone leaves open.
+const layers = {
+  'src/config.ts': [],
+  'src/theme': [],
+  'src/locales': [],
+  'src/platform': ['src/config.ts', 'local_modules'],
+  'local_modules': ['src/config.ts'],
+  'src/state': ['src/config.ts', 'src/platform', 'local_modules'],
+  'src/services': ['src/config.ts', 'src/platform', 'local_modules', 'src/state', 'src/locales'],
+  'src/workers': ['src/config.ts', 'src/platform', 'local_modules', 'src/state', 'src/services'],
+  'src/app': ['src/config.ts', 'src/platform', 'local_modules', 'src/state', 'src/workers'],
+  'src/widgets': ['src/config.ts', 'src/platform', 'src/state', 'src/services', 'src/theme', 'src/locales'],
+  'src/screens': ['src/config.ts', 'src/platform', 'src/state', 'src/services', 'src/theme', 'src/widgets'],
+};
+const allLayers = [...Object.keys(layers), 'src/shell'];
+const layerZones = Object.entries(layers).flatMap(([target, allowed]) =>
+  allLayers
+    .filter((from) => from !== target && !allowed.includes(from))
+    .map((from) => ({ target: `./${target}`, from: `./${from}`, message: `${target} sits below ${from}.` })),
+);
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -68,6 +89,12 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'local_modules/**/*.ts'],
+    // Tests and their harnesses compose whole stores and screens.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*TestStore.ts', '**/*Harness.tsx', '**/fake.ts', '**/testClock.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // `useSimulator` in logic tests is a Jest fixture, not a React hook.

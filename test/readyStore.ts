@@ -1,7 +1,7 @@
 import { fakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../src/platform/secureStorage/fake';
-import { createAppStore } from '../src/state/store';
-import type { AppStore } from '../src/state/store';
+import { createAppStore } from '../src/app/store';
+import type { AppStore } from '../src/state/types';
 
 /**
  * A store from `createAppStore` whose persisted slices are restored, so later actions are not overwritten.

@@ -17,10 +17,10 @@ import { translationTableDe } from '../src/locales/de';
 import { translationTableEn } from '../src/locales/en';
 import { translationTableEs } from '../src/locales/es';
 import { translationTableJa } from '../src/locales/ja';
-import { paperTheme } from '../src/shell/theme';
+import { paperTheme } from '../src/theme';
 import * as navigationService from '../src/services/navigationService';
-import { createAppStore } from '../src/state/store';
-import type { AppStore } from '../src/state/store';
+import { createAppStore } from '../src/app/store';
+import type { AppStore } from '../src/state/types';
 
 export { createReadyStore } from './readyStore';
 

@@ -8,7 +8,7 @@ import { fakeLocation } from '../platform/location/fake';
 import { LOGIN_USER } from '../state/moduleActionTypes';
 import { beaconInitialState } from '../state/slices/beacon';
 import type { Beacon } from '../state/slices/beacon';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import {
   RESET_BEACON,
   addBeacon,

@@ -2,7 +2,7 @@ import { location } from '../platform/location';
 import type { PositionFixOptions } from '../platform/location';
 import { RESET_BEACON, SET_BEACON } from '../state/moduleActionTypes';
 import type { Beacon } from '../state/slices/beacon';
-import type { AppDispatch, AsyncAction } from '../state/store';
+import type { AppDispatch, AsyncAction } from '../state/types';
 import { fleetEndpoint } from './endpoints';
 import { deleteCachedFleetAfterTravel, saveFleetGPS } from './fleetCache';
 import { authorizedRequest } from './request';

@@ -16,8 +16,7 @@ import {
   UPDATE_PICTURE_PAGE_INDEX,
 } from '../state/actionTypes';
 import type { PhotoMap } from '../state/slices/camera';
-import type { AsyncAction } from '../state/store';
-import type { Action } from '../state/types';
+import type { AsyncAction , Action } from '../state/types';
 
 /** What the code reader gives for one read; only its text is used. */
 export type CodeRead = { data?: string | null; [field: string]: unknown };

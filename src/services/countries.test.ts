@@ -1,7 +1,7 @@
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakeRegion } from '../platform/region/fake';
 import { RESET_INSTALLATION, SET_INSTALLATION_FLEET } from '../state/actionTypes';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import {
   checkIfCountryIsJapan,
   checkIfLeftHandTrafficCountry,

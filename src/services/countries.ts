@@ -1,6 +1,6 @@
 import { region } from '../platform/region';
 import { CLEAR_CURRENT_COUNTRY, SET_CURRENT_COUNTRY } from '../state/moduleActionTypes';
-import type { AsyncAction, RootState } from '../state/store';
+import type { AsyncAction, RootState } from '../state/types';
 
 export { countriesList } from '../state/slices/currentCountry';
 export type { Country } from '../state/slices/currentCountry';

@@ -10,7 +10,7 @@ import { currentDeviceInitialState } from '../state/slices/currentDevice';
 import { installationInitialState } from '../state/slices/installation';
 import type { InstallationState } from '../state/slices/installation';
 import { rDeviceInitialState } from '../state/slices/rDevice';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import {
   DeviceNotFoundError,
   deviceBySerialNumberUrl,

@@ -11,7 +11,7 @@ import { SET_DEVICE_INSTALLATION_LOCATION } from '../state/moduleActionTypes';
 import { installationStepsFor } from '../state/slices/currentDevice';
 import type { DeviceInfo } from '../state/slices/currentDevice';
 import type { InstallationState } from '../state/slices/installation';
-import type { AsyncAction } from '../state/store';
+import type { AsyncAction } from '../state/types';
 import { getCountryCode, setCurrentCountry } from './countries';
 import { captureException } from './crashReporting';
 import { device as devicePath, fleetEndpoint } from './endpoints';

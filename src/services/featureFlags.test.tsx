@@ -7,7 +7,7 @@ import { fakeFlagClient } from '../platform/flagClient/fake';
 import { fakeRegion } from '../platform/region/fake';
 import { SET_INSTALLATION_FLEET } from '../state/actionTypes';
 import { LOGIN_USER } from '../state/moduleActionTypes';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { setCurrentCountry } from './countries';
 import {
   ALL_FLAGS_LISTENER_NAME,

@@ -4,8 +4,7 @@ import type { FlagUser, FlagValues } from '../platform/flagClient';
 import { INITIALIZE_FEATURE_FLAG_CLIENT, SET_FEATURE_FLAGS } from '../state/actionTypes';
 import type { FeatureFlagsState } from '../state/slices/featureFlags';
 import { getCurrentUser, useAppSelector } from '../state/storeAccess';
-import type { AppDispatch, GetState, RootState } from '../state/store';
-import type { Action } from '../state/types';
+import type { AppDispatch, GetState, RootState , Action } from '../state/types';
 import { getCountryCode, isJapanSelector } from './countries';
 
 export { INITIALIZE_FEATURE_FLAG_CLIENT, SET_FEATURE_FLAGS } from '../state/actionTypes';

@@ -3,7 +3,7 @@ import { FLEETS } from '../../simulator';
 import { useSimulator as simulatorForFile } from '../../test/simulator';
 import { InstallationType } from '../state/enums';
 import { LOGIN_USER } from '../state/moduleActionTypes';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import {
   FleetNotFoundError,
   fetchFleet,

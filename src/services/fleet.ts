@@ -1,7 +1,7 @@
 import { InstallationType } from '../state/enums';
 import type { DeviceInfo } from '../state/slices/currentDevice';
 import type { Fleet } from '../state/slices/installation';
-import type { AsyncAction } from '../state/store';
+import type { AsyncAction } from '../state/types';
 import { fleetEndpoint } from './endpoints';
 import { navigate, replace } from './navigationService';
 import { authorizedRequest } from './request';

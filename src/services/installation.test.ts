@@ -14,8 +14,8 @@ import {
 import { InstallationStatus, InstallationType } from '../state/enums';
 import { LOGIN_USER } from '../state/moduleActionTypes';
 import { installationInitialState } from '../state/slices/installation';
-import { createAppStore } from '../state/store';
-import type { AsyncAction, GetState } from '../state/store';
+import { createAppStore } from '../app/store';
+import type { AsyncAction, GetState } from '../state/types';
 import { mergeDevice, setDeviceFromSerialNumber } from './device';
 import { fetchFleet, navigateAccordingToInstallationType } from './fleet';
 import {

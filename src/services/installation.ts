@@ -12,8 +12,7 @@ import {
 } from '../state/actionTypes';
 import type { InstallationStatus } from '../state/enums';
 import type { Fleet } from '../state/slices/installation';
-import type { AsyncAction } from '../state/store';
-import type { Action } from '../state/types';
+import type { AsyncAction , Action } from '../state/types';
 import { checkIfLeftHandTrafficCountry, getCountryCode, setCurrentCountry } from './countries';
 
 export { installationInitialState, installationReducer } from '../state/slices/installation';

@@ -1,4 +1,4 @@
-import type { AsyncAction } from '../state/store';
+import type { AsyncAction } from '../state/types';
 import { fleetEndpoint, movanaEnrollmentEnndpoint, movanaVinCheck } from './endpoints';
 import { authorizedRequest, request } from './request';
 

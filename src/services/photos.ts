@@ -1,6 +1,6 @@
 import { files } from '../platform/files';
 import type { PhotoMap, PictureStepId } from '../state/slices/camera';
-import type { AsyncAction } from '../state/store';
+import type { AsyncAction } from '../state/types';
 import { fleetEndpoint } from './endpoints';
 import { authorizedRequest } from './request';
 

@@ -1,6 +1,6 @@
 import { config, isOn } from '../config';
 import type { DeviceInfo } from '../state/slices/currentDevice';
-import type { AsyncAction } from '../state/store';
+import type { AsyncAction } from '../state/types';
 import { captureException } from './crashReporting';
 import { adminFleetEndPoint, fleetEndpoint, recycleEndpoint } from './endpoints';
 import { authorizedRequest } from './request';

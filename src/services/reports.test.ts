@@ -10,7 +10,7 @@ import {
   UPDATE_VEHICLE_INSTALL,
 } from '../state/actionTypes';
 import { SET_BEACON } from '../state/moduleActionTypes';
-import type { AppStore } from '../state/store';
+import type { AppStore } from '../state/types';
 import {
   addVehicleInstall,
   completeReport,

@@ -2,8 +2,7 @@ import { files } from '../platform/files';
 import type { LocalFile } from '../platform/files';
 import { RESET_REPORT, SAVE_INSTALLATION_REPORT, SET_INSTALLATION_REPORT } from '../state/actionTypes';
 import type { InstallationReport, VehicleInstall } from '../state/slices/reports';
-import type { AsyncAction, RootState } from '../state/store';
-import type { Action } from '../state/types';
+import type { AsyncAction, RootState , Action } from '../state/types';
 import { installerServer } from './endpoints';
 import { authorizedRequest, REQUEST_TIMEOUT_MS, RequestFailedError } from './request';
 

@@ -1,6 +1,6 @@
 import { startSimulator } from '../../simulator/core/server';
 import type { Simulator } from '../../simulator/core/server';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { LOGIN_USER } from '../state/moduleActionTypes';
 import { authorizedRequest, request, RequestFailedError, UnauthorizedError, errorText } from './request';
 import * as endpoints from './endpoints';

@@ -1,4 +1,4 @@
-import type { AsyncAction } from '../state/store';
+import type { AsyncAction } from '../state/types';
 
 export type RequestDescription = {
   url: string;

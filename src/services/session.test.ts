@@ -6,7 +6,7 @@ import type { SimUser } from '../../simulator';
 import { useSimulator } from '../../test/simulator';
 import { RESET_INSTALLATION } from '../state/actionTypes';
 import { SET_VEHICLE_VIN } from '../state/moduleActionTypes';
-import type { AppStore } from '../state/store';
+import type { AppStore } from '../state/types';
 import { setUserContext } from './crashReporting';
 import { RequestFailedError, UnauthorizedError } from './request';
 import {

@@ -4,7 +4,7 @@ import {
   STOP_FETCHING_SNAPS,
   STOP_FETCHING_SNAPS_AND_NAVIGATE_TO,
 } from '../state/actionTypes';
-import type { AsyncAction } from '../state/store';
+import type { AsyncAction } from '../state/types';
 
 export { ISnapshotFetchStatus } from '../state/slices/snaps';
 export type { SnapshotRef, SnapsState } from '../state/slices/snaps';

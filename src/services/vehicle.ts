@@ -4,7 +4,7 @@ import { RESET_VEHICLE_INFO, SET_VEHICLE_INFO } from '../state/actionTypes';
 import { MANUFACTURING_FLEET_ID } from '../state/enums';
 import type { DeviceInfo } from '../state/slices/currentDevice';
 import type { VehicleInfo } from '../state/slices/vehicle';
-import type { AsyncAction } from '../state/store';
+import type { AsyncAction } from '../state/types';
 import { fleetEndpoint, submitVehicleEndpoint } from './endpoints';
 import { authorizedRequest } from './request';
 

@@ -2,7 +2,7 @@ import appConfig from '../../app.config';
 import packageJson from '../../package.json';
 import { setMinimumVersion } from '../../simulator/routes/version';
 import { useSimulator } from '../../test/simulator';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { checkExpired, isAppExpired, isOlderThan, version } from './version';
 
 jest.mock('./navigationService', () => ({ navigate: jest.fn() }));

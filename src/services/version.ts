@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { appInfo } from '../platform/appInfo';
-import type { AsyncAction } from '../state/store';
+import type { AsyncAction } from '../state/types';
 import { navigate } from './navigationService';
 import { request } from './request';
 

@@ -6,7 +6,7 @@ import {
   SET_WIFI_PASSWORD,
   SET_WIFI_SSID,
 } from '../state/actionTypes';
-import type { AsyncAction } from '../state/store';
+import type { AsyncAction } from '../state/types';
 
 export const HOTSPOT_SSID_PREFIX = 'P5-';
 

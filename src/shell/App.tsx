@@ -6,10 +6,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alerts';
 import { Provider as TranslationProvider } from '../services/i18n';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { AppRoot } from './AppRoot';
-import { ModalPortal } from './ModalPortal';
-import { paperTheme } from './theme';
+import { ModalPortal } from '../widgets/ModalPortal';
+import { paperTheme } from '../theme';
 
 // One store and persistor for the life of the process, however often the root draws.
 const { store, persistor } = createAppStore();

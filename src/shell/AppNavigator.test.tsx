@@ -8,11 +8,11 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { createTestI18n } from '../../test/renderWithProviders';
 import { navigate, setTopLevelNavigator } from '../services/navigationService';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { AppNavigatorContainer } from './AppNavigator';
 import { buildRouteTable, ROUTE_HEADERS } from './routeTable';
 import { ROUTE_NAMES } from './routeNames';
-import { paperTheme } from './theme';
+import { paperTheme } from '../theme';
 
 // Every route on the placeholder: the shell is tested apart from the screens.
 jest.mock('./screenTable');

@@ -8,10 +8,10 @@ import { Provider as StoreProvider } from 'react-redux';
 import { createTestI18n } from '../../test/renderWithProviders';
 import { fakeAnalyticsClient } from '../platform/analyticsClient/fake';
 import { navigate, pop, replace, resetTo } from '../services/navigationService';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { SET_PAGE_TITLE } from '../state/moduleActionTypes';
 import { _getActiveRouteName, AppRoot } from './AppRoot';
-import { paperTheme } from './theme';
+import { paperTheme } from '../theme';
 
 // Every route on the placeholder: the shell is tested apart from the screens.
 jest.mock('./screenTable');

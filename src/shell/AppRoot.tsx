@@ -7,7 +7,7 @@ import { mixpanelAnalyticsManager } from '../services/analytics';
 import { setTopLevelNavigator } from '../services/navigationService';
 import { setPageTitle, toggleHelpModal } from '../services/session';
 import type { CurrentUserState } from '../state/slices/currentUser';
-import type { AppDispatch } from '../state/store';
+import type { AppDispatch } from '../state/types';
 import { useAppDispatch, useAppSelector } from '../state/storeAccess';
 import { HelpModal } from '../widgets/HelpModal';
 import { AppNavigatorContainer } from './AppNavigator';

@@ -6,7 +6,7 @@ import { Platform, View } from 'react-native';
 import { HeaderBackButton } from '../widgets/HeaderBackButton';
 import { HeaderHelpButton } from '../widgets/HeaderHelpButton';
 import { HeaderTitle } from '../widgets/HeaderTitle';
-import { orlixGreen } from './theme';
+import { orlixGreen } from '../theme';
 
 export type HeaderOptionsInput = {
   title: string;

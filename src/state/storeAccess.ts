@@ -1,7 +1,7 @@
 import { connect, useDispatch, useSelector } from 'react-redux';
 import type { MapStateToProps } from 'react-redux';
 
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from './types';
 import type { CurrentUserState } from './slices/currentUser';
 
 /** Wraps a screen so it receives the mapped values and `dispatch` among its props. */

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Dimensions, Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { lightGrayText, textHeight, transparent } from '../shell/theme';
+import { lightGrayText, textHeight, transparent } from '../theme';
 
 export type ActionSheetPickerProps = {
   elements?: string[];

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { orlixGreen } from '../shell/theme';
+import { orlixGreen } from '../theme';
 import { Button } from './Button';
 
 describe('Button', () => {

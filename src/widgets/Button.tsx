@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
-import { orlixGreen, verticalScale } from '../shell/theme';
+import { orlixGreen, verticalScale } from '../theme';
 
 export type ButtonProps = {
   title: string;

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { horizontalScale, orlixGreen, verticalScale } from '../shell/theme';
+import { horizontalScale, orlixGreen, verticalScale } from '../theme';
 import { Button } from './Button';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
-import { orlixGreen, transparent } from '../shell/theme';
+import { orlixGreen, transparent } from '../theme';
 
 export type FlatButtonProps = {
   title: string;

@@ -8,9 +8,8 @@ import { SET_PAGE_TITLE } from '../state/moduleActionTypes';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Middleware } from 'redux';
 
-import { asyncActionRunner, rootReducer } from '../state/store';
-import type { AppStore } from '../state/store';
-import type { Action } from '../state/types';
+import { asyncActionRunner, rootReducer } from '../state/rootReducer';
+import type { AppStore , Action } from '../state/types';
 import { HeaderBackButton } from './HeaderBackButton';
 
 jest.mock('../services/analytics', () => ({

@@ -6,7 +6,7 @@ import { BACK_ARROW_CLICK_EVENT } from '../services/analyticsEvents';
 import { handleBackOnTakePicture } from '../services/camera';
 import { appImages } from '../services/images';
 import { pop } from '../services/navigationService';
-import { horizontalScale, verticalScale } from '../shell/theme';
+import { horizontalScale, verticalScale } from '../theme';
 
 type NavigationLike = {
   getState?: () => { index: number; routes: readonly { name: string }[] } | undefined;

@@ -8,7 +8,7 @@ import { isLanguageJapanese } from '../services/beacon';
 import { language } from '../services/i18n';
 import { appImages } from '../services/images';
 import { setPageTitle, toggleHelpModal } from '../services/session';
-import { orlixGreen, verticalScale } from '../shell/theme';
+import { orlixGreen, verticalScale } from '../theme';
 import { BestTouchableFeedback } from './BestTouchableFeedback';
 
 export type HeaderHelpButtonProps = {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { verticalScale } from '../shell/theme';
+import { verticalScale } from '../theme';
 
 /** The header title; a long one shrinks rather than being cut. */
 export function HeaderTitle({ title }: { title: string }) {

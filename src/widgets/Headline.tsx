@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { commonStyles } from '../shell/theme';
+import { commonStyles } from '../theme';
 
 export type TextBlockProps = {
   children?: ReactNode;

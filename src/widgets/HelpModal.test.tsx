@@ -6,7 +6,7 @@ import { fakeAnalyticsClient } from '../platform/analyticsClient/fake';
 import { linking } from '../platform/linking';
 import { fakeLinking } from '../platform/linking/fake';
 import { setConfigForTests } from '../config';
-import { ModalPortal, modalPortal } from '../shell/ModalPortal';
+import { ModalPortal, modalPortal } from './ModalPortal';
 import type { CurrentUserState } from '../state/slices/currentUser';
 import { HelpModal } from './HelpModal';
 

@@ -13,7 +13,7 @@ import {
 import { isLanguageJapanese } from '../services/beacon';
 import { language } from '../services/i18n';
 import type { CurrentUserState } from '../state/slices/currentUser';
-import { blackText, helpBackground, horizontalScale, orlixGreen, verticalScale } from '../shell/theme';
+import { blackText, helpBackground, horizontalScale, orlixGreen, verticalScale } from '../theme';
 import { BestTouchableFeedback } from './BestTouchableFeedback';
 import { FlatButton } from './FlatButton';
 import { InstallVideoModal } from './InstallVideoModal';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { orlixGreen } from '../shell/theme';
+import { orlixGreen } from '../theme';
 
 export type ImageButtonProps = {
   image: ImageSourcePropType;

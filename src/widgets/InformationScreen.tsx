@@ -7,7 +7,7 @@ import { SIGN_OUT_EVENT } from '../services/analyticsEvents';
 import { appImages } from '../services/images';
 import { resetTo } from '../services/navigationService';
 import { logoutUser } from '../services/session';
-import { errorText, horizontalScale, verticalScale } from '../shell/theme';
+import { errorText, horizontalScale, verticalScale } from '../theme';
 import { Button } from './Button';
 import { FlatButton } from './FlatButton';
 import { SecondaryButton } from './SecondaryButton';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { orange } from '../shell/theme';
+import { orange } from '../theme';
 import { InputHelperText } from './InputHelperText';
 import { HelperText } from './styledPrimitives';
 

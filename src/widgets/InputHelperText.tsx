@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { horizontalScale } from '../shell/theme';
+import { horizontalScale } from '../theme';
 
 /** The message line under an input, in the colour of the input's state. */
 export function InputHelperText({ text, textColor }: { text?: string | null; textColor?: string }) {

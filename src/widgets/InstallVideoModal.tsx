@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { modalPortal } from '../shell/ModalPortal';
-import { horizontalScale, verticalScale } from '../shell/theme';
+import { modalPortal } from './ModalPortal';
+import { horizontalScale, verticalScale } from '../theme';
 import { Button } from './Button';
 import { InstallVideoModalFrame } from './InstallVideoModalFrame';
 import { installVideoUrl } from './supportActions';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { horizontalScale, orlixGreen, verticalScale } from '../shell/theme';
+import { horizontalScale, orlixGreen, verticalScale } from '../theme';
 
 /** One numbered instruction row; `instruction` is the English source text. */
 export function Instructions({ index, instruction }: { index: number; instruction: string }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { commonStyles } from '../shell/theme';
+import { commonStyles } from '../theme';
 import { BestTouchableFeedback } from './BestTouchableFeedback';
 
 export type ListItemProps<T> = {

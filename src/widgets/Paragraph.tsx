@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { commonStyles } from '../shell/theme';
+import { commonStyles } from '../theme';
 import type { TextBlockProps } from './Headline';
 
 export function Paragraph({ children, style, accessibilityLabel }: TextBlockProps) {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
-import { orlixGreen, whiteText } from '../shell/theme';
+import { orlixGreen, whiteText } from '../theme';
 
 export type SecondaryButtonProps = {
   title: string;

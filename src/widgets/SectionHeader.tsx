@@ -2,7 +2,7 @@ import { Children } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { commonStyles } from '../shell/theme';
+import { commonStyles } from '../theme';
 
 export function SectionHeader({ children }: { children?: ReactNode }) {
   const text = Children.toArray(children).join('');

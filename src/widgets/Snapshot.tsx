@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appImages } from '../services/images';
-import { grayClickableBackground } from '../shell/theme';
+import { grayClickableBackground } from '../theme';
 
 export type SnapshotSource = { uri?: string | null } | null | undefined;
 

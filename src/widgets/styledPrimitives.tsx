@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextProps } from 'react-native';
 
-import { blackText, horizontalScale, verticalScale } from '../shell/theme';
+import { blackText, horizontalScale, verticalScale } from '../theme';
 
 // A platform element with a fixed style in front of the caller's own.
 function styled<P extends { style?: unknown }>(

@@ -18,8 +18,8 @@ import { RESET_INSTALLATION, SET_LEFT_HAND_TRAFFIC } from '../state/actionTypes'
 import { CAMERA_FLOW } from '../state/enums';
 import type { CameraFlow } from '../state/enums';
 import type { PictureStepId } from '../state/slices/camera';
-import { createAppStore } from '../state/store';
-import type { AppStore } from '../state/store';
+import { createAppStore } from '../app/store';
+import type { AppStore } from '../state/types';
 
 jest.mock('../services/navigationService', () => ({
   navigate: jest.fn(),

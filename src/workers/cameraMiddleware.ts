@@ -24,8 +24,7 @@ import {
   UPDATE_PICTURE_PAGE_INDEX,
 } from '../state/actionTypes';
 import { CAMERA_FLOW } from '../state/enums';
-import type { AppDispatch, AppMiddleware, GetState } from '../state/store';
-import type { Action } from '../state/types';
+import type { AppDispatch, AppMiddleware, GetState , Action } from '../state/types';
 
 const SCAN_TARGETS: Record<string, string> = {
   [CAMERA_ON_DEVICE_SERIAL_BARCODE_READ]: SET_CAMERA_BARCODE_READ,

@@ -13,8 +13,8 @@ import { setWifiSsidAndPassword } from '../services/wifi';
 import { SET_DEVICE, SET_INSTALLATION_FLEET } from '../state/actionTypes';
 import { InstallationType } from '../state/enums';
 import { LOGIN_USER, SET_BEACON } from '../state/moduleActionTypes';
-import { createAppStore } from '../state/store';
-import type { AppStore } from '../state/store';
+import { createAppStore } from '../app/store';
+import type { AppStore } from '../state/types';
 import {
   ACK_TIMEOUT_MS,
   MOVE_CLOSER_TEXT,

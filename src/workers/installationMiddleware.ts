@@ -15,8 +15,7 @@ import {
 import { InstallationType } from '../state/enums';
 import { installationStepsFor } from '../state/slices/currentDevice';
 import type { DeviceInfo } from '../state/slices/currentDevice';
-import type { AppDispatch, AppMiddleware, GetState } from '../state/store';
-import type { Action } from '../state/types';
+import type { AppDispatch, AppMiddleware, GetState , Action } from '../state/types';
 import { skipInstallAck, startInstallAck } from './installAck';
 import {
   completeSubmission,

@@ -21,8 +21,8 @@ import {
 import { InstallationType } from '../state/enums';
 import { LOGIN_USER } from '../state/moduleActionTypes';
 import { snapsInitialState } from '../state/slices/snaps';
-import { createAppStore } from '../state/store';
-import type { AppStore } from '../state/store';
+import { createAppStore } from '../app/store';
+import type { AppStore } from '../state/types';
 import { isSnapPolling } from './snapsMiddleware';
 
 const h = simulatorForFile();

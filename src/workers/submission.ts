@@ -14,7 +14,7 @@ import {
 } from '../state/actionTypes';
 import { InstallationStatus } from '../state/enums';
 import { P5_NUMNER_OF_INSTALLATION_STEPS } from '../state/slices/currentDevice';
-import type { AppDispatch, GetState } from '../state/store';
+import type { AppDispatch, GetState } from '../state/types';
 
 /**
  * One submission (or one acknowledgement started from the error state). `steps` is fixed when it starts, so

@@ -11,8 +11,8 @@ import {
   setWifiSsidAndPassword,
 } from '../services/wifi';
 import { RESET_INSTALLATION, SET_WIFI_STATUS } from '../state/actionTypes';
-import { createAppStore } from '../state/store';
-import type { AppStore } from '../state/store';
+import { createAppStore } from '../app/store';
+import type { AppStore } from '../state/types';
 import { isAcceptableGateway, resetWifiRetryCountersForTests, wifiRetryCounters } from './wifiMiddleware';
 
 const h = useSimulator();

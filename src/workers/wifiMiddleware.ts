@@ -14,8 +14,7 @@ import {
   SET_WIFI_SUCCESS_IP,
 } from '../state/actionTypes';
 import { WifiStatus } from '../state/enums';
-import type { AppMiddleware, RootState } from '../state/store';
-import type { Action } from '../state/types';
+import type { AppMiddleware, RootState , Action } from '../state/types';
 import { sleep as wait } from '../services/sleep';
 import { HOTSPOT_SSID_PREFIX } from '../services/wifi';
 

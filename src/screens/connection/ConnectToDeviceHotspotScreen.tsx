@@ -6,7 +6,7 @@ import { CONNECT_TO_P5_DEVICE_EVENT } from '../../services/analyticsEvents';
 import { appImages } from '../../services/images';
 import { navigate } from '../../services/navigationService';
 import { connectToWifi } from '../../services/wifi';
-import { verticalScale } from '../../shell/theme';
+import { verticalScale } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Instructions } from '../../widgets/Instructions';
 import { Button, SimpleContainer } from '../../widgets/widgetKit';

@@ -10,7 +10,7 @@ import { CONNECT_DEVICE_HOTSPOT_STATUS, CONNECT_TO_P5_DEVICE_EVENT } from '../..
 import { setInstallationType } from '../../services/device';
 import { replace } from '../../services/navigationService';
 import { connectToWifi } from '../../services/wifi';
-import { commonStyles, orlixGreen, verticalScale } from '../../shell/theme';
+import { commonStyles, orlixGreen, verticalScale } from '../../theme';
 import { InstallationType, WifiStatus } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Error } from '../../widgets/Error';

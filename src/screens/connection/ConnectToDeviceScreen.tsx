@@ -9,7 +9,7 @@ import { language } from '../../services/i18n';
 import { appImages } from '../../services/images';
 import { navigate } from '../../services/navigationService';
 import { CAMERA_FLOW } from '../../state/enums';
-import { commonStyles, defaultText, verticalScale } from '../../shell/theme';
+import { commonStyles, defaultText, verticalScale } from '../../theme';
 import { useAppSelector } from '../../state/storeAccess';
 import { Button, Headline, SimpleContainer } from '../../widgets/widgetKit';
 

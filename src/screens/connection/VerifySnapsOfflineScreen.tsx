@@ -9,7 +9,7 @@ import { replace } from '../../services/navigationService';
 import { sleep } from '../../services/sleep';
 import { stopFetchingSnapsAndNavigageTo } from '../../services/snaps';
 import { disconnect } from '../../services/wifi';
-import { commonStyles, verticalScale } from '../../shell/theme';
+import { commonStyles, verticalScale } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Button, SimpleContainer, Snapshot } from '../../widgets/widgetKit';
 import { trafficSideText } from './trafficSide';

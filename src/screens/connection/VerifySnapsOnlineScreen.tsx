@@ -10,7 +10,7 @@ import {
   stopFetchingSnaps,
   stopFetchingSnapsAndNavigageTo,
 } from '../../services/snaps';
-import { commonStyles, verticalScale } from '../../shell/theme';
+import { commonStyles, verticalScale } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Button, SimpleContainer, Snapshot } from '../../widgets/widgetKit';
 import { trafficSideText } from './trafficSide';

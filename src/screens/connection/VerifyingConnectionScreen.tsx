@@ -6,7 +6,7 @@ import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { FETCH_DEVICE_IMAGES_EVENT } from '../../services/analyticsEvents';
 import { replace } from '../../services/navigationService';
 import { ISnapshotFetchStatus, startFetchingSnaps, stopFetchingSnaps } from '../../services/snaps';
-import { commonStyles, orlixGreen, textHeight, verticalScale } from '../../shell/theme';
+import { commonStyles, orlixGreen, textHeight, verticalScale } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Button, SimpleContainer } from '../../widgets/widgetKit';
 

@@ -9,7 +9,7 @@ import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import * as navigationService from '../../services/navigationService';
 import { RESET_INSTALLATION, SET_SNAPSHOT_FETCH_STATUS, SET_SNAPSHOTS_URL } from '../../state/actionTypes';
 import { InstallationType } from '../../state/enums';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../state/types';
 import { isSnapPolling } from '../../workers/snapsMiddleware';
 import { ConnectToDeviceScreen } from './ConnectToDeviceScreen';
 import { connectionStore } from './connectionTestStore';

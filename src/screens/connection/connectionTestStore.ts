@@ -5,7 +5,7 @@ import { setWifiSsidAndPassword } from '../../services/wifi';
 import { SET_DEVICE, SET_INSTALLATION_FLEET, SET_LEFT_HAND_TRAFFIC } from '../../state/actionTypes';
 import { InstallationType } from '../../state/enums';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../state/types';
 
 export const INSTALLER = {
   id: 'u-installer',

@@ -10,7 +10,7 @@ import { deviceHttpCalls } from '../../platform/deviceHttp/fake';
 import { appImages } from '../../services/images';
 import * as navigationService from '../../services/navigationService';
 import { InstallationType } from '../../state/enums';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../state/types';
 import { resetWifiRetryCountersForTests, setDeviceLocalUrls } from '../../workers/wifiMiddleware';
 import { connectionStore } from './connectionTestStore';
 import { VerifySnapsErrorScreen } from './VerifySnapsErrorScreen';

@@ -9,7 +9,7 @@ import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import * as navigationService from '../../services/navigationService';
 import { connectToWifi } from '../../services/wifi';
 import { InstallationType } from '../../state/enums';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../state/types';
 import { resetWifiRetryCountersForTests } from '../../workers/wifiMiddleware';
 import { ConnectToDeviceHotspotScreen } from './ConnectToDeviceHotspotScreen';
 import { ConnectToDeviceHotspotStatusScreen } from './ConnectToDeviceHotspotStatusScreen';

@@ -18,7 +18,7 @@ import {
   horizontalScale,
   verticalScale,
   whiteText,
-} from '../../shell/theme';
+} from '../../theme';
 import { MANUFACTURING_FLEET_ID, X_REWORK_FLEET_ID } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { missingFleetPermission } from '../../widgets/supportActions';

@@ -15,7 +15,7 @@ import {
   SET_RECYCLE_DEVICE,
 } from '../../state/actionTypes';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../state/types';
 import { cleanTypedVin, DeviceHotswapScreen } from './DeviceHotswapScreen';
 
 const h = simulatorFixture();

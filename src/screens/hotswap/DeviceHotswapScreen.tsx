@@ -41,7 +41,7 @@ import {
   toHalfWidthCharacters,
   verticalScale,
   whiteText,
-} from '../../shell/theme';
+} from '../../theme';
 import { DeviceInfoErrorType, MANUFACTURING_FLEET_ID, QrCodeActionType } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { ensureCameraPermission } from '../../widgets/permissions';

@@ -9,7 +9,7 @@ import { UnauthorizedError } from '../../services/request';
 import { logoutUser } from '../../services/session';
 import type { CurrentUserState } from '../../services/session';
 import type { DeviceInfoErrorType } from '../../state/enums';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch } from '../../state/types';
 
 export const SIGNED_OUT_MESSAGE = 'Please log in again.';
 

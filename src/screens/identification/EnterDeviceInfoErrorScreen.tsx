@@ -16,7 +16,7 @@ import {
   underline,
   verticalScale,
   whiteText,
-} from '../../shell/theme';
+} from '../../theme';
 import { DeviceInfoErrorType } from '../../state/enums';
 import { useAppSelector } from '../../state/storeAccess';
 import { Button, Paragraph } from '../../widgets/widgetKit';

@@ -13,7 +13,7 @@ import { setPageTitle } from '../../services/session';
 import { SET_CAMERA_BARCODE_READ, SET_RECYCLE_DEVICE, SET_VEHICLE_INFO } from '../../state/actionTypes';
 import { DeviceInfoErrorType, QrCodeActionType } from '../../state/enums';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../state/types';
 import { EnterDeviceInfoScreen } from './EnterDeviceInfoScreen';
 
 const h = simulatorFixture();

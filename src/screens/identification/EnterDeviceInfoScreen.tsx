@@ -35,7 +35,7 @@ import {
   toHalfWidthCharacters,
   verticalScale,
   whiteText,
-} from '../../shell/theme';
+} from '../../theme';
 import { RESET_RECYCLE_DEVICE } from '../../state/actionTypes';
 import {
   ACTIVE,

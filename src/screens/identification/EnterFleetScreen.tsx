@@ -35,7 +35,7 @@ import {
   orlixGreen,
   verticalScale,
   whiteText,
-} from '../../shell/theme';
+} from '../../theme';
 import { MANUFACTURING_FLEET_ID, X_REWORK_FLEET_ID } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { missingFleetPermission } from '../../widgets/supportActions';

@@ -14,7 +14,7 @@ import {
 } from '../../services/camera';
 import type { CodeRead as StoredCodeRead } from '../../services/camera';
 import { QrCodeActionType } from '../../state/enums';
-import type { AsyncAction } from '../../state/store';
+import type { AsyncAction } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 
 type Props = { route: RouteProp<ParamListBase> };

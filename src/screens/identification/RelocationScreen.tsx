@@ -27,7 +27,7 @@ import {
   underline,
   verticalScale,
   whiteText,
-} from '../../shell/theme';
+} from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { BoldText } from '../../widgets/BoldText';
 import { Button } from '../../widgets/widgetKit';

@@ -11,7 +11,7 @@ import { fakeCrashClient } from '../../platform/crashClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { onVehicleBarcodeRead } from '../../services/camera';
 import { setVehicleInfo } from '../../services/vehicle';
-import { errorText, orlixGreen } from '../../shell/theme';
+import { errorText, orlixGreen } from '../../theme';
 import { DriverEmailScreen } from './DriverEmailScreen';
 import { partnerStore } from './partnerTestStore';
 

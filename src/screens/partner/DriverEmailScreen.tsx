@@ -12,7 +12,7 @@ import { captureException } from '../../services/crashReporting';
 import { navigate } from '../../services/navigationService';
 import { lookupDriver, lookupVehicle } from '../../services/partner';
 import { normalizeVin, setVehicleInfo } from '../../services/vehicle';
-import { horizontalScale, verticalScale, whiteText } from '../../shell/theme';
+import { horizontalScale, verticalScale, whiteText } from '../../theme';
 import { QrCodeActionType } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Error } from '../../widgets/Error';

@@ -8,7 +8,7 @@ import { BRIGHT_MART_BAR_CODE_DISPLAY_EVENT } from '../../services/analyticsEven
 import { replaceAccordingToInstallationType } from '../../services/fleet';
 import { appImages } from '../../services/images';
 import { setEnrollmentID } from '../../services/session';
-import { blackText, horizontalScale, verticalScale, whiteText } from '../../shell/theme';
+import { blackText, horizontalScale, verticalScale, whiteText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Button } from '../../widgets/widgetKit';
 import { Code39Barcode } from './components/Code39Barcode';

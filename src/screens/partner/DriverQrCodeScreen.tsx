@@ -19,7 +19,7 @@ import {
   orlixGreen,
   verticalScale,
   whiteText,
-} from '../../shell/theme';
+} from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { FlatButton } from '../../widgets/widgetKit';
 import { QrCodeCamera } from './components/QrCodeCamera';

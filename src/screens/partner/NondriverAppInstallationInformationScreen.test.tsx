@@ -10,7 +10,7 @@ import { fakeCrashClient } from '../../platform/crashClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { onVehicleBarcodeRead } from '../../services/camera';
 import { setVehicleInfo } from '../../services/vehicle';
-import { errorText, orlixGreen } from '../../shell/theme';
+import { errorText, orlixGreen } from '../../theme';
 import type { InstallationType } from '../../state/enums';
 import { NondriverAppInstallationInformationScreen } from './NondriverAppInstallationInformationScreen';
 import { DEVICE_SERIAL, partnerStore } from './partnerTestStore';

@@ -12,7 +12,7 @@ import { captureException } from '../../services/crashReporting';
 import { navigate } from '../../services/navigationService';
 import { lookupMovanaCarvellVehicle } from '../../services/partner';
 import { isValidVin, normalizeVin, setVehicleInfo } from '../../services/vehicle';
-import { horizontalScale, toHalfWidthCharacters, verticalScale, whiteText } from '../../shell/theme';
+import { horizontalScale, toHalfWidthCharacters, verticalScale, whiteText } from '../../theme';
 import { QrCodeActionType } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Error } from '../../widgets/Error';

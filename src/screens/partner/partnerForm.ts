@@ -1,6 +1,6 @@
 import type { Enrollment } from '../../services/partner';
 import { normalizeVin } from '../../services/vehicle';
-import { toHalfWidthCharacters } from '../../shell/theme';
+import { toHalfWidthCharacters } from '../../theme';
 
 /** A VIN as typed, cleaned when editing ends: half-width, only letters, digits and "-", in the VIN library's form. */
 export function cleanTypedVin(vin: string): string {

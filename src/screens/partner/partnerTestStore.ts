@@ -7,7 +7,7 @@ import { MERGE_DEVICE } from '../../state/actionTypes';
 import type { InstallationType } from '../../state/enums';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import type { DeviceInfo } from '../../state/slices/currentDevice';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../state/types';
 
 export const INSTALLER = {
   id: 'u-installer',

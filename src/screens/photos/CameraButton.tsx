@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { orlixGreen, verticalScale } from '../../shell/theme';
+import { orlixGreen, verticalScale } from '../../theme';
 
 type Props = {
   /** Step index, from 0. */

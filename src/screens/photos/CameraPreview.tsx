@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { CameraSurface } from '../../platform/camera';
 import type { CameraHandle } from '../../platform/camera';
-import { verticalScale } from '../../shell/theme';
+import { verticalScale } from '../../theme';
 
 type Props = {
   /** Step index, from 0. */

@@ -4,7 +4,7 @@ import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { CLOSE_ICON_CLICK_EVENT } from '../../services/analyticsEvents';
 import { appImages } from '../../services/images';
 import { pop } from '../../services/navigationService';
-import { horizontalScale, verticalScale } from '../../shell/theme';
+import { horizontalScale, verticalScale } from '../../theme';
 import { useAppSelector } from '../../state/storeAccess';
 
 /** The review's white close icon: back to the camera on the same step, the photo kept for now. */

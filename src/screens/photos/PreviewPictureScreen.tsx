@@ -11,7 +11,7 @@ import {
   TAKE_ADDITIONAL_PHOTO_EVENT,
 } from '../../services/analyticsEvents';
 import { handlePhotosLooksGood, handleReTakePhotos, handleTakeAdditionalPhoto } from '../../services/camera';
-import { horizontalScale, orlixGreen, verticalScale } from '../../shell/theme';
+import { horizontalScale, orlixGreen, verticalScale } from '../../theme';
 import { CAMERA_FLOW } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { HeaderHelpButton } from '../../widgets/HeaderHelpButton';

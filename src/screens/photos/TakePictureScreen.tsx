@@ -10,7 +10,7 @@ import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { TAKE_PICTURE_ERROR_EVENT, TAKE_PICTURE_EVENT } from '../../services/analyticsEvents';
 import { getPhotoMap, resetCameraPage, setPhotoMap, setPictureType } from '../../services/camera';
 import { navigate } from '../../services/navigationService';
-import { commonStyles, horizontalScale, verticalScale } from '../../shell/theme';
+import { commonStyles, horizontalScale, verticalScale } from '../../theme';
 import type { PictureStep } from '../../state/slices/camera';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { HeaderBackButton } from '../../widgets/HeaderBackButton';

@@ -10,7 +10,7 @@ import { navigate } from '../../services/navigationService';
 import { setPageTitle } from '../../services/session';
 import { RESET_INSTALLATION, SET_LEFT_HAND_TRAFFIC } from '../../state/actionTypes';
 import { SET_CURRENT_COUNTRY, LOGIN_USER } from '../../state/moduleActionTypes';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../state/types';
 import { renderPhotoFlow } from './photoFlowHarness';
 
 const INSTALLER = {

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { darkGray, screenBackground } from '../../shell/theme';
+import { darkGray, screenBackground } from '../../theme';
 
 /** Stands in for a screen not built yet, naming its route so every route can be reached. */
 export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {

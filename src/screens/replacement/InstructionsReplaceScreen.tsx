@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { DEVICE_UNINSTALL_EVENT } from '../../services/analyticsEvents';
 import { navigate } from '../../services/navigationService';
-import { blackText, commonStyles, horizontalScale, verticalScale, whiteText } from '../../shell/theme';
+import { blackText, commonStyles, horizontalScale, verticalScale, whiteText } from '../../theme';
 import { useAppSelector } from '../../state/storeAccess';
 import { Instructions } from '../../widgets/Instructions';
 import { Button } from '../../widgets/widgetKit';

@@ -14,7 +14,7 @@ import {
   SET_CAMERA_REPLACEMENT_OLD_QR_CODE_READ,
 } from '../../state/actionTypes';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../state/types';
 import { ReplaceDeviceContainerScreen } from './ReplaceDeviceContainerScreen';
 
 const h = simulatorFixture();

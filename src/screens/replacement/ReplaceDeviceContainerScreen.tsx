@@ -35,7 +35,7 @@ import {
   orlixGreen,
   verticalScale,
   whiteText,
-} from '../../shell/theme';
+} from '../../theme';
 import {
   DeviceInfoErrorType,
   MANUFACTURING_FLEET_ID,

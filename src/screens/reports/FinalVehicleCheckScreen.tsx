@@ -21,7 +21,7 @@ import {
   lightGrayText,
   verticalScale,
   whiteText,
-} from '../../shell/theme';
+} from '../../theme';
 import { UPDATE_VEHICLE_INSTALL } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { VehicleContainer, navigationOptions } from '../../widgets/VehicleContainer';

@@ -13,7 +13,7 @@ import {
   lightGrayText,
   orlixGreen,
   verticalScale,
-} from '../../shell/theme';
+} from '../../theme';
 import { UPDATE_VEHICLE_INSTALL } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/storeAccess';
 import { VehicleContainer } from '../../widgets/VehicleContainer';

@@ -7,7 +7,7 @@ import { createReadyStore, renderWithProviders } from '../../../test/renderWithP
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { TOKEN } from '../../../test/signedInStore';
 import { saveReport } from '../../services/reports';
-import { orlixGreen, red } from '../../shell/theme';
+import { orlixGreen, red } from '../../theme';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import { reportsInitialState } from '../../state/slices/reports';
 import { drawOnPad } from './components/drawOnPad';

@@ -14,7 +14,7 @@ import {
   toHalfWidthCharacters,
   verticalScale,
   whiteText,
-} from '../../shell/theme';
+} from '../../theme';
 import { InputState } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { InputHelperText } from '../../widgets/InputHelperText';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../services/navigationService';
 import type { VehicleInstall } from '../../services/reports';
 import type { VehicleInfo } from '../../services/vehicle';
-import { whiteText } from '../../shell/theme';
+import { whiteText } from '../../theme';
 import { InformationScreen } from '../../widgets/InformationScreen';
 
 export type InstallParams = { install: VehicleInstall; vehicle?: Partial<VehicleInfo> };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { resetInstallation } from '../../services/installation';
 import { resetTo } from '../../services/navigationService';
-import { whiteText } from '../../shell/theme';
+import { whiteText } from '../../theme';
 import { useAppDispatch } from '../../state/storeAccess';
 import { InformationScreen } from '../../widgets/InformationScreen';
 

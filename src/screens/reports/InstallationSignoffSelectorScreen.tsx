@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../services/navigationService';
 import { completeReport } from '../../services/reports';
-import { whiteText } from '../../shell/theme';
+import { whiteText } from '../../theme';
 import { useAppDispatch } from '../../state/storeAccess';
 import { InformationScreen } from '../../widgets/InformationScreen';
 

@@ -10,7 +10,7 @@ import { saveReport } from '../../services/reports';
 import type { VehicleInstall } from '../../services/reports';
 import { SET_VEHICLE_INFO } from '../../state/actionTypes';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../state/types';
 import { InstallationRemedySelectorScreen } from './InstallationRemedySelectorScreen';
 import { InstallationReportConfirmationScreen } from './InstallationReportConfirmationScreen';
 import { InstallationSignoffSelectorScreen } from './InstallationSignoffSelectorScreen';

@@ -15,7 +15,7 @@ import { setPageTitle } from '../../services/session';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import { MERGE_DEVICE } from '../../state/actionTypes';
 import type { LoginPayload } from '../../state/slices/currentUser';
-import type { AppStore, RootState } from '../../state/store';
+import type { AppStore, RootState } from '../../state/types';
 import { InstallSelectionContainerScreen } from './InstallSelectionContainerScreen';
 
 const h = simulatorFixture();

@@ -24,7 +24,7 @@ import { navigate } from '../../services/navigationService';
 import { getCurrentReportFleet } from '../../services/reports';
 import { logoutUser } from '../../services/session';
 import { isAppExpired } from '../../services/version';
-import { errorText, horizontalScale, orlixGreen, verticalScale, whiteText } from '../../shell/theme';
+import { errorText, horizontalScale, orlixGreen, verticalScale, whiteText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { SignOutContainer } from '../../widgets/styledPrimitives';
 import { Button, FlatButton } from '../../widgets/widgetKit';

@@ -20,7 +20,7 @@ import {
   horizontalScale,
   verticalScale,
   whiteText,
-} from '../../shell/theme';
+} from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Button } from '../../widgets/widgetKit';
 

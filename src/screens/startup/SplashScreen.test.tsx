@@ -15,7 +15,7 @@ import { logoutUser } from '../../services/session';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import type { LoginPayload } from '../../state/slices/currentUser';
 import { currentUserInitialState } from '../../state/slices/currentUser';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../state/types';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { appImages } from '../../services/images';
-import { orlixGreen } from '../../shell/theme';
+import { orlixGreen } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { handleLaunchUrl, routeAtStartup } from './startupRouting';
 

@@ -4,7 +4,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { config } from '../../config';
 import { linking } from '../../platform/linking';
 import { appImages } from '../../services/images';
-import { verticalScale } from '../../shell/theme';
+import { verticalScale } from '../../theme';
 import { Button, Paragraph, SimpleContainer } from '../../widgets/widgetKit';
 
 /** The app's page in the platform's store; an address nothing can open leaves the button idle. */

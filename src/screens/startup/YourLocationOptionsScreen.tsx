@@ -5,7 +5,7 @@ import { SELECT_YOUR_LOCATION_EVENT } from '../../services/analyticsEvents';
 import { countriesList, setCurrentCountry } from '../../services/countries';
 import type { Country } from '../../services/countries';
 import { pop } from '../../services/navigationService';
-import { commonStyles } from '../../shell/theme';
+import { commonStyles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { ListItem } from '../../widgets/widgetKit';
 

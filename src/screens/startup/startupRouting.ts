@@ -8,7 +8,7 @@ import { initFeatureFlagClient } from '../../services/featureFlags';
 import { navigate, resetTo } from '../../services/navigationService';
 import { UnauthorizedError } from '../../services/request';
 import { loginUser, logoutUser, UNAUTHORIZED_MESSAGE } from '../../services/session';
-import type { AsyncAction } from '../../state/store';
+import type { AsyncAction } from '../../state/types';
 import { launchCommandOf } from './launchUrl';
 import type { LaunchCommand } from './launchUrl';
 

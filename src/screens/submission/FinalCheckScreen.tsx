@@ -6,7 +6,7 @@ import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { FINAL_STEPS_CHECK_EVENT } from '../../services/analyticsEvents';
 import { installDevice } from '../../services/installation';
 import { resetTo } from '../../services/navigationService';
-import { blackText, horizontalScale, orlixGreen, verticalScale, whiteText } from '../../shell/theme';
+import { blackText, horizontalScale, orlixGreen, verticalScale, whiteText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Circle } from '../../widgets/styledPrimitives';
 import { Button } from '../../widgets/widgetKit';

@@ -5,7 +5,7 @@ import { INSTALLATION_SUCCESSFUL_EVENT } from '../../services/analyticsEvents';
 import { FEATURE_FLAG_INSTALLATION_REPORTS, useFeatureFlag } from '../../services/featureFlags';
 import { resetInstallation } from '../../services/installation';
 import { navigate, resetTo } from '../../services/navigationService';
-import { whiteText } from '../../shell/theme';
+import { whiteText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { InformationScreen } from '../../widgets/InformationScreen';
 

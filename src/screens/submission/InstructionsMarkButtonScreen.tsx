@@ -9,7 +9,7 @@ import { CONNECT_TO_MARK_BUTTON_EVENT } from '../../services/analyticsEvents';
 import { checkIfCountryIsJapan } from '../../services/countries';
 import { appImages } from '../../services/images';
 import { navigate } from '../../services/navigationService';
-import { horizontalScale, verticalScale } from '../../shell/theme';
+import { horizontalScale, verticalScale } from '../../theme';
 import { CAMERA_FLOW, InstallationType } from '../../state/enums';
 import { useAppSelector } from '../../state/storeAccess';
 import { HeaderBackButton } from '../../widgets/HeaderBackButton';

@@ -13,7 +13,7 @@ import {
 import { InstallationStatus, InstallationType } from '../../state/enums';
 import type { InstallationType as InstallationTypeValue } from '../../state/enums';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../state/types';
 import { SubmissionScreen } from './SubmissionScreen';
 
 // The worker is not under test here: its three entry points become marker actions.

@@ -20,10 +20,10 @@ import {
   orlixGreen,
   verticalScale,
   whiteText,
-} from '../../shell/theme';
+} from '../../theme';
 import { InstallationStatus, InstallationType } from '../../state/enums';
 import { P5_NUMNER_OF_INSTALLATION_STEPS } from '../../state/slices/currentDevice';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { HeaderHelpButton } from '../../widgets/HeaderHelpButton';
 import { HeaderTitle } from '../../widgets/HeaderTitle';

@@ -19,8 +19,8 @@ import { InstallationType } from '../../state/enums';
 import type { InstallationType as InstallationTypeValue } from '../../state/enums';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import type { VehicleInfo } from '../../state/slices/vehicle';
-import type { AppStore, RootState } from '../../state/store';
-import { orange, orlixGreen, red } from '../../shell/theme';
+import type { AppStore, RootState } from '../../state/types';
+import { orange, orlixGreen, red } from '../../theme';
 import { EnterVehicleInfoScreen } from './EnterVehicleInfoScreen';
 
 const h = simulatorFixture();

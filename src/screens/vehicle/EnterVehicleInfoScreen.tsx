@@ -9,7 +9,7 @@ import { getCountryCode, isJapanSelector, setCurrentCountry } from '../../servic
 import { navigate } from '../../services/navigationService';
 import { hasDeviceInstalled, normalizeVin, setVehicleInfo } from '../../services/vehicle';
 import type { VehicleInfo } from '../../services/vehicle';
-import { horizontalScale, verticalScale, whiteText } from '../../shell/theme';
+import { horizontalScale, verticalScale, whiteText } from '../../theme';
 import { CAMERA_FLOW, InputState, InstallationType } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Error } from '../../widgets/Error';

@@ -10,7 +10,7 @@ import {
   orlixGreen,
   toHalfWidthCharacters,
   verticalScale,
-} from '../../shell/theme';
+} from '../../theme';
 import { InputState } from '../../state/enums';
 import { useAppSelector } from '../../state/storeAccess';
 import { Button } from '../../widgets/widgetKit';

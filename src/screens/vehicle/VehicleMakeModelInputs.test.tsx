@@ -4,8 +4,8 @@ import { TextInput } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setVehicleInfo } from '../../services/vehicle';
-import { createAppStore } from '../../state/store';
-import type { AppStore } from '../../state/store';
+import { createAppStore } from '../../app/store';
+import type { AppStore } from '../../state/types';
 import { VehicleMakeModelInputs } from './VehicleMakeModelInputs';
 import { VEHICLE_MAKES, VEHICLE_MODELS } from './vehicleMakesAndModels';
 

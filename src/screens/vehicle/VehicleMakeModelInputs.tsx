@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { commonStyles, lightGrayText, orlixGreen, toHalfWidthCharacters } from '../../shell/theme';
+import { commonStyles, lightGrayText, orlixGreen, toHalfWidthCharacters } from '../../theme';
 import { ActionSheetPicker } from '../../widgets/ActionSheetPicker';
 import { HelperText } from '../../widgets/styledPrimitives';
 import { inputUnderline } from './inputUnderline';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { orlixGreen } from '../../shell/theme';
+import { orlixGreen } from '../../theme';
 
 /**
  * The browser has no native underline; it draws the state colour as a bottom border instead, as Android's

@@ -1,5 +1,5 @@
 import { fakeRegion } from '../../platform/region/fake';
-import { orange, orlixGreen, red } from '../../shell/theme';
+import { orange, orlixGreen, red } from '../../theme';
 import { InputState } from '../../state/enums';
 import {
   checkIfVehicleEntryValidity,

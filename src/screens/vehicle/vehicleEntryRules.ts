@@ -2,7 +2,7 @@
 // Pure functions: the screen decides when they run and what the installer sees.
 import { checkIfCountryIsJapan } from '../../services/countries';
 import { isValidVin } from '../../services/vehicle';
-import { orange, orlixGreen, red, toHalfWidthCharacters } from '../../shell/theme';
+import { orange, orlixGreen, red, toHalfWidthCharacters } from '../../theme';
 import { InputState } from '../../state/enums';
 
 // `\s` is exactly the white-space set the fields are cleaned of: the ASCII controls and blank, no-break

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alerts } from '../../platform/alerts';
 import { appImages } from '../../services/images';
-import { commonStyles, errorText, orange, orlixGreen, red } from '../../shell/theme';
+import { commonStyles, errorText, orange, orlixGreen, red } from '../../theme';
 import { ActionSheetPicker } from '../ActionSheetPicker';
 import { BoldText } from '../BoldText';
 import { Error } from '../Error';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { blackText, commonStyles, defaultText, horizontalScale, verticalScale } from '../../../shell/theme';
+import { blackText, commonStyles, defaultText, horizontalScale, verticalScale } from '../../../theme';
 
 export type FleetSummaryProps = {
   /** The fleet's name, or its id while no name is known. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { blackText, commonStyles, errorText, hintText, orlixGreen } from '../../../shell/theme';
+import { blackText, commonStyles, errorText, hintText, orlixGreen } from '../../../theme';
 import { InputHelperText } from '../../../widgets/InputHelperText';
 
 export type PartnerFieldProps = TextInputProps & {

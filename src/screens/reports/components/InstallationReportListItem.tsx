@@ -8,7 +8,7 @@ import { navigate } from '../../../services/navigationService';
 import type { VehicleInstall } from '../../../services/reports';
 import { getVehicleAndDeviceInformationFromVin } from '../../../services/vehicle';
 import type { VehicleAndDeviceInformation } from '../../../services/vehicle';
-import { blackText, darkGrayText, horizontalScale, verticalScale, whiteText } from '../../../shell/theme';
+import { blackText, darkGrayText, horizontalScale, verticalScale, whiteText } from '../../../theme';
 import { useAppDispatch } from '../../../state/storeAccess';
 import { BestTouchableFeedback } from '../../../widgets/BestTouchableFeedback';
 

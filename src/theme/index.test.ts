@@ -1,13 +1,13 @@
 import { Dimensions, processColor } from 'react-native';
 
-type Theme = typeof import('./theme');
+type Theme = typeof import('.');
 
 function themeOnWindow(width: number, height: number): Theme {
   let theme: Theme | undefined;
   jest.isolateModules(() => {
     const rn = require('react-native') as typeof import('react-native');
     jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-    theme = require('./theme') as Theme;
+    theme = require('.') as Theme;
   });
   return theme as Theme;
 }
@@ -47,7 +47,7 @@ describe('scaling', () => {
 });
 
 describe('toHalfWidthCharacters', () => {
-  const { toHalfWidthCharacters } = jest.requireActual<Theme>('./theme');
+  const { toHalfWidthCharacters } = jest.requireActual<Theme>('.');
 
   it.each([
     [undefined, ''],
@@ -65,7 +65,7 @@ describe('toHalfWidthCharacters', () => {
 });
 
 describe('palette', () => {
-  const theme = jest.requireActual<Theme>('./theme');
+  const theme = jest.requireActual<Theme>('.');
 
   it.each(['darkGrayText', 'lightGrayText', 'lightWhiteText'] as const)(
     '%s keeps its leading blank and still parses as its colour',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { helpBackground } from './theme';
+import { helpBackground } from '../theme';
 
 type Box = { key: number; content: ReactNode };
 

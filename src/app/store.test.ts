@@ -1,10 +1,10 @@
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../platform/secureStorage/fake';
-import * as actionTypes from './actionTypes';
-import { LOGIN_USER, LOGOUT_USER, SET_CURRENT_COUNTRY } from './moduleActionTypes';
-import { rootReducer } from './store';
-import type { AppStore } from './store';
-import { select } from './storeAccess';
+import * as actionTypes from '../state/actionTypes';
+import { LOGIN_USER, LOGOUT_USER, SET_CURRENT_COUNTRY } from '../state/moduleActionTypes';
+import { rootReducer } from '../state/rootReducer';
+import type { AppStore } from '../state/types';
+import { select } from '../state/storeAccess';
 import { createReadyStore } from '../../test/readyStore';
 
 jest.mock('../workers/snapsMiddleware', () => {

@@ -1,13 +1,6 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Middleware, Reducer } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import type { Persistor, PersistConfig } from 'redux-persist';
+import { combineReducers } from 'redux';
+import type { PersistConfig } from 'redux-persist';
 
-import { installationMiddleware } from '../workers/installationMiddleware';
-import { wifiMiddleware } from '../workers/wifiMiddleware';
-import { cameraMiddleware } from '../workers/cameraMiddleware';
-import { snapsMiddleware } from '../workers/snapsMiddleware';
-import { featureFlagsMiddleware } from '../workers/featureFlagsMiddleware';
 import { persistedRecordStorage } from './persistedRecordStorage';
 import { beaconReducer } from './slices/beacon';
 import { cameraReducer } from './slices/camera';
@@ -22,7 +15,7 @@ import { routesReducer } from './slices/routes';
 import { snapsReducer } from './slices/snaps';
 import { vehicleReducer } from './slices/vehicle';
 import { wifiReducer } from './slices/wifi';
-import type { Action } from './types';
+import type { AppDispatch, AppMiddleware, AsyncAction, RootState } from './types';
 
 export const rootReducer = combineReducers({
   currentCountry: currentCountryReducer,
@@ -39,20 +32,6 @@ export const rootReducer = combineReducers({
   reports: reportsReducer,
   featureFlags: featureFlagsReducer,
 });
-
-export type RootState = ReturnType<typeof rootReducer>;
-
-export type GetState = () => RootState;
-
-/** An asynchronous action: called with dispatch and the state read; its result is the dispatch's result. */
-export type AsyncAction<R = unknown> = (dispatch: AppDispatch, getState: GetState) => R;
-
-export type AppDispatch = {
-  <R>(action: AsyncAction<R>): R;
-  (action: Action): void;
-};
-
-export type AppMiddleware = Middleware<object, RootState>;
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'v1',
@@ -72,26 +51,3 @@ export const asyncActionRunner: AppMiddleware = (api) => (next) => (action) => {
   next(action);
   return undefined;
 };
-
-export type AppStore = {
-  dispatch: AppDispatch;
-  getState: GetState;
-  subscribe: (listener: () => void) => () => void;
-};
-
-export function createAppStore(): { store: AppStore; persistor: Persistor } {
-  const persisted = persistReducer(persistConfig, rootReducer as Reducer<RootState>);
-  const store = createStore(
-    persisted,
-    applyMiddleware(
-      asyncActionRunner,
-      installationMiddleware,
-      wifiMiddleware,
-      cameraMiddleware,
-      snapsMiddleware,
-      featureFlagsMiddleware,
-    ),
-  );
-  const persistor = persistStore(store);
-  return { store: store as unknown as AppStore, persistor };
-}
