@@ -1,15 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alerts } from '../../platform/alerts';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
@@ -34,11 +25,11 @@ import {
   inputHintText,
   orlixGreen,
   verticalScale,
-  whiteText,
 } from '../../theme';
 import { MANUFACTURING_FLEET_ID, X_REWORK_FLEET_ID } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { missingFleetPermission } from '../../widgets/supportActions';
+import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { Button } from '../../widgets/widgetKit';
 import { FleetSummary } from './components/FleetSummary';
 
@@ -222,21 +213,13 @@ export function EnterFleetScreen() {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        accessibilityLabel="enter_fleet_screen"
-      >
-        {editing ? renderEditMode() : renderConfirmMode()}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormScreenLayout accessibilityLabel="enter_fleet_screen">
+      {editing ? renderEditMode() : renderConfirmMode()}
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteText },
-  content: { flexGrow: 1, paddingBottom: verticalScale(24) },
   instruction: {
     fontSize: 16,
     color: blackText,

@@ -1,0 +1,51 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { ReactNode } from 'react';
+import { useContext } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { horizontalScale, verticalScale, whiteText } from '../theme';
+
+type Props = {
+  children?: ReactNode;
+  /** The action row (Continue, Skip…), kept below the fields and above the keyboard. */
+  actions?: ReactNode;
+  accessibilityLabel?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** False while a child (the signature pad) owns vertical drags. */
+  scrollEnabled?: boolean;
+};
+
+// One shape for every form page, so the focused field and the action button stay clear of the keyboard.
+export function FormScreenLayout({
+  children,
+  actions,
+  accessibilityLabel,
+  contentStyle,
+  scrollEnabled = true,
+}: Props) {
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? headerHeight : 0}
+    >
+      <ScrollView
+        contentContainerStyle={[styles.content, contentStyle]}
+        keyboardShouldPersistTaps="handled"
+        accessibilityLabel={accessibilityLabel}
+        scrollEnabled={scrollEnabled}
+      >
+        {children}
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteText },
+  content: { flexGrow: 1, paddingBottom: verticalScale(24) },
+  actions: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16), gap: verticalScale(12) },
+});
