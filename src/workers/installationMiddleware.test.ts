@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native';
+
 import { fakeWifi } from '../../local_modules/wifi-manager/fake';
 import { FLEETS, PASSWORD, REWORK_FLEET, SERIALS } from '../../simulator';
 import { beaconRecords } from '../../simulator/routes/beacon';
@@ -8,6 +10,7 @@ import { reportRecords } from '../../simulator/routes/reports';
 import { vehicleRecords } from '../../simulator/routes/vehicle';
 // Not a React hook: it starts the simulator for this file.
 import { useSimulator as simulatorForFile } from '../../test/simulator';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { fakeAnalyticsClient } from '../platform/analyticsClient/fake';
 import { fakeCrashClient } from '../platform/crashClient/fake';
 import { fakeFiles } from '../platform/files/fake';
@@ -29,6 +32,7 @@ import {
 import { setTopLevelNavigator } from '../services/navigationService';
 import type { TopLevelNavigator } from '../services/navigationService';
 import { getOrCreateCurrentReport } from '../services/reports';
+import { SubmissionScreen } from '../screens/submission/SubmissionScreen';
 import { loginUser, setEnrollmentID } from '../services/session';
 import { setVehicleInfo } from '../services/vehicle';
 import { connectToWifi, setWifiSsidAndPassword } from '../services/wifi';
@@ -358,6 +362,30 @@ describe('installationMiddleware failures', () => {
     expect(open?.installs).toContainEqual(
       expect.objectContaining({ properties: expect.objectContaining({ device_id: provisionedId }) }),
     );
+  });
+
+  it('keeps the whole device record after re-provisioning when the refresh fails', async () => {
+    const store = await preparedStore({ serial: SERIALS.p5, hotspot: true });
+    h.sim.faults.add({ kind: 'status', status: 500, path: `^.*/device/sn/${SERIALS.p5}$`, method: 'GET' });
+    h.sim.faults.add({ kind: 'drop', path: '/install-success', server: 'device', times: 100 });
+    await submit(store);
+
+    const provisioned = h.sim.state.devices[SERIALS.p5];
+    expect(store.getState().currentDevice).toMatchObject({
+      id: provisioned.id,
+      serialNumber: SERIALS.p5,
+      installationType: InstallationType.P5,
+      installationSteps: 7,
+      fleetId: expect.any(String),
+      nextFleetId: FLEETS.main,
+    });
+    expect(reportEntries().map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ device_id: provisioned.id, device_sn: SERIALS.p5 }),
+    ]);
+    // The given-up acknowledgement offers Skip, as it does when the refresh works.
+    renderWithProviders(SubmissionScreen, { store, routeName: 'Submission' });
+    expect(screen.getByLabelText('submission_ack_error_button_skip')).toBeTruthy();
+    expect(screen.queryByLabelText('submission_button_try_again')).toBeNull();
   });
 
   it('keeps the model the run started with when the refreshed record says otherwise', async () => {

@@ -15,7 +15,7 @@ import {
 import { InstallationType } from '../state/enums';
 import { installationStepsFor } from '../state/slices/currentDevice';
 import type { DeviceInfo } from '../state/slices/currentDevice';
-import type { AppDispatch, AppMiddleware, GetState , Action } from '../state/types';
+import type { AppDispatch, AppMiddleware, GetState, Action } from '../state/types';
 import { skipInstallAck, startInstallAck } from './installAck';
 import {
   completeSubmission,
@@ -78,8 +78,10 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
     if (provisioned) {
       device = provisioned;
       // The device has a new id in its new fleet; the report entry and later steps read it from the store.
-      if (provisioned.id !== currentDevice.id)
-        dispatch({ type: MERGE_DEVICE, payload: { id: provisioned.id } });
+      // The whole record goes with it: a record of another id replaces the slice, and serial, model and
+      // fleets must survive a refresh that fails.
+      if (provisioned.id !== getState().currentDevice.id)
+        dispatch({ type: MERGE_DEVICE, payload: { ...getState().currentDevice, id: provisioned.id } });
     }
     // The driver's enrollment belongs to this device only.
     dispatch(clearEnrollmentId());
