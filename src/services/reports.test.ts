@@ -20,6 +20,7 @@ import {
   resetReports,
   updateVehicleInstall,
 } from './reports';
+import { UnauthorizedError } from './request';
 
 const h = useSimulator();
 const OPEN = FLEETS.openReport;
@@ -346,6 +347,29 @@ describe('completeReport', () => {
     expect(apiLog().map((entry) => entry.method)).toEqual(['POST']);
     expect(reportsOf(OPEN)[1].completed).toBe(false);
     expect(console.warn).toHaveBeenCalledWith('could not upload signature');
+  });
+
+  it.each([
+    [
+      'a 401 as the sign-in error',
+      { kind: 'status' as const, status: 401, body: { data: { error: 'Token expired' } } },
+      { name: 'UnauthorizedError', message: 'Token expired', status: 401 },
+    ],
+    [
+      'a dropped connection as the transport error',
+      { kind: 'drop' as const },
+      { message: 'Network request failed' },
+    ],
+  ])('fails the signature upload on %s, as any request does', async (_case, fault, expected) => {
+    const store = await storeWithOpenReport();
+    const id = getCurrentReportData(store.getState())?.id;
+    h.sim.faults.add({ ...fault, method: 'POST', path: `${reportsPath(OPEN)}/${id}/data` });
+    const error = await store
+      .dispatch(completeReport({ data: { customer_sign_off: true }, signature: PNG_BASE64 }))
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject(expected);
+    if ('status' in expected) expect(error).toBeInstanceOf(UnauthorizedError);
+    expect(reportsOf(OPEN)[1].completed).toBe(false);
   });
 
   it('rejects when the completion fails', async () => {

@@ -2,9 +2,9 @@ import { files } from '../platform/files';
 import type { LocalFile } from '../platform/files';
 import { RESET_REPORT, SAVE_INSTALLATION_REPORT, SET_INSTALLATION_REPORT } from '../state/actionTypes';
 import type { InstallationReport, VehicleInstall } from '../state/slices/reports';
-import type { AsyncAction, RootState , Action } from '../state/types';
+import type { AsyncAction, RootState, Action } from '../state/types';
 import { installerServer } from './endpoints';
-import { authorizedRequest, REQUEST_TIMEOUT_MS, RequestFailedError } from './request';
+import { authorizedRequest, requestText } from './request';
 
 export type { InstallationReport, VehicleInstall } from '../state/slices/reports';
 
@@ -168,8 +168,9 @@ export function fetchVehicleReports(): AsyncAction<Promise<void>> {
 }
 
 /**
- * Posts the customer's signature straight to the report, as the upload client does, with the installer's
- * token set here. Rejects unless the server accepted it with a JSON answer.
+ * Posts the customer's signature straight to the report, with the installer's token set here, under the
+ * request layer's rules (time limit, transport error, 401). Rejects unless the server accepted it with a
+ * JSON answer.
  */
 async function uploadSignature(url: string, token: string | undefined, signature: string): Promise<void> {
   const form = new FormData();
@@ -180,18 +181,7 @@ async function uploadSignature(url: string, token: string | undefined, signature
   });
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { method: 'POST', headers, body: form, signal: controller.signal });
-    const text = await response.text();
-    if (response.status < 200 || response.status > 299) {
-      throw new RequestFailedError(text, url, 'POST', response.status);
-    }
-    JSON.parse(text);
-  } finally {
-    clearTimeout(timer);
-  }
+  JSON.parse(await requestText({ url, method: 'POST', headers, body: form }));
 }
 
 /**

@@ -1,7 +1,12 @@
+import { createServer } from 'http';
+import type { Server } from 'http';
+import type { AddressInfo } from 'net';
+
 import { startSimulator } from '../../simulator/core/server';
 import type { Simulator } from '../../simulator/core/server';
 import { createAppStore } from '../app/store';
 import { LOGIN_USER } from '../state/moduleActionTypes';
+import { realPause } from '../workers/testClock';
 import { authorizedRequest, request, RequestFailedError, UnauthorizedError, errorText } from './request';
 import * as endpoints from './endpoints';
 
@@ -114,6 +119,58 @@ describe('request time-out', () => {
     } finally {
       global.fetch = realFetch;
     }
+  });
+});
+
+describe('request body', () => {
+  // Sends its headers and part of a body, then either stalls or breaks the connection off.
+  let server: Server;
+  let url: string;
+  let ending: 'stall' | 'break';
+  let headersSent: boolean;
+  beforeAll(async () => {
+    server = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+      res.write('{"data": [');
+      headersSent = true;
+      if (ending === 'break') setTimeout(() => res.destroy(), 20);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/partial`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+  beforeEach(() => {
+    headersSent = false;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('turns a success body that breaks off into the transport error', async () => {
+    ending = 'break';
+    const error = await run(url).catch((e: unknown) => e);
+    expect(error).not.toBeInstanceOf(RequestFailedError);
+    expect((error as Error).message).toBe('Network request failed');
+  });
+
+  it('keeps the 60 s limit until the body is read', async () => {
+    ending = 'stall';
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    let outcome: unknown = 'pending';
+    const pending = run(url).then(
+      () => (outcome = 'resolved'),
+      (e: unknown) => (outcome = e),
+    );
+    while (!headersSent) await realPause(5);
+    await realPause(20);
+    await jest.advanceTimersByTimeAsync(59_000);
+    await realPause(20);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1_000);
+    for (let i = 0; i < 50 && outcome === 'pending'; i++) await realPause(5);
+    expect((outcome as Error).message).toBe('Network request failed');
+    await pending;
   });
 });
 

@@ -57,23 +57,6 @@ class NetworkRequestFailed extends TypeError {
   }
 }
 
-async function send(description: RequestDescription): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    return await fetch(description.url, {
-      method: description.method ?? 'GET',
-      headers: description.headers,
-      body: description.body,
-      signal: controller.signal,
-    });
-  } catch (error) {
-    throw new NetworkRequestFailed(error);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 function messageOf(text: string): string {
   let parsed: unknown;
   try {
@@ -88,17 +71,12 @@ function messageOf(text: string): string {
   return JSON.stringify(parsed, null, 2);
 }
 
-async function failure(description: RequestDescription, response: Response): Promise<RequestFailedError> {
-  let message = '';
-  try {
-    message = messageOf(await response.text());
-  } catch {
-    message = '';
-  }
-  if (response.status === 401) {
+function failure(description: RequestDescription, status: number, text: string): RequestFailedError {
+  const message = messageOf(text);
+  if (status === 401) {
     return new UnauthorizedError(message || 'Not Logged In', description.url, description.method);
   }
-  if (response.status === 404) {
+  if (status === 404) {
     return new RequestFailedError(
       message || 'Role access prevents function',
       description.url,
@@ -106,15 +84,50 @@ async function failure(description: RequestDescription, response: Response): Pro
       404,
     );
   }
-  return new RequestFailedError(message, description.url, description.method, response.status);
+  return new RequestFailedError(message, description.url, description.method, status);
+}
+
+/**
+ * Sends one request and reads its whole body as text, both within the time limit. Resolves with the body
+ * of a 2xx answer; rejects with the transport error when no answer or no whole success body arrives, and
+ * with the request error of any other status.
+ */
+export async function requestText(description: RequestDescription): Promise<string> {
+  const controller = new AbortController();
+  // Held until the body is read: a server that sends its headers and then stalls must not hang a step.
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(description.url, {
+        method: description.method ?? 'GET',
+        headers: description.headers,
+        body: description.body,
+        signal: controller.signal,
+      });
+    } catch (error) {
+      throw new NetworkRequestFailed(error);
+    }
+    const success = response.status >= 200 && response.status <= 299;
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      // A success body that broke off is a dropped connection; an error answer keeps its status.
+      if (success) throw new NetworkRequestFailed(error);
+      text = '';
+    }
+    if (!success) throw failure(description, response.status, text);
+    return text;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Performs one request; resolves with the parsed JSON body of a 2xx answer. */
 export function request<T = unknown>(description: RequestDescription): AsyncAction<Promise<T>> {
   return async () => {
-    const response = await send(description);
-    if (response.status < 200 || response.status > 299) throw await failure(description, response);
-    const text = await response.text();
+    const text = await requestText(description);
     // An empty success body carries no value; anything else must be JSON.
     if (text === '') return undefined as T;
     return JSON.parse(text) as T;
