@@ -1,7 +1,7 @@
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
-import { fakeSecureStorage } from '../platform/secureStorage/fake';
+import { fakeSecureStorage, secureStorage } from '../platform/secureStorage/fake';
 import * as actionTypes from '../state/actionTypes';
-import { LOGIN_USER, LOGOUT_USER, SET_CURRENT_COUNTRY } from '../state/moduleActionTypes';
+import { LOGIN_USER, LOGOUT_USER, SET_CURRENT_COUNTRY, SET_PAGE_TITLE } from '../state/moduleActionTypes';
 import { rootReducer } from '../state/rootReducer';
 import type { AppStore } from '../state/types';
 import { select } from '../state/storeAccess';
@@ -59,6 +59,8 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   fakeKeyValueStorage.clear();
   fakeSecureStorage.clear();
@@ -114,6 +116,42 @@ describe('store persistence', () => {
     expect(again.getState().currentUser.token).toBeUndefined();
     expect(fakeSecureStorage.entries.size).toBe(0);
     expect(fakeKeyValueStorage.entries.get('v1')).not.toContain('secret-token-1');
+  });
+
+  it('writes the token to secure storage only when it changes', async () => {
+    const setItem = jest.spyOn(secureStorage, 'setItem');
+    const deleteItem = jest.spyOn(secureStorage, 'deleteItem');
+    const store = await start();
+    store.dispatch({ type: LOGIN_USER, payload: signedIn });
+    await settle();
+    for (const page of ['Home Page', 'Enter Fleet Page', 'Submission Page']) {
+      store.dispatch({ type: SET_PAGE_TITLE, payload: page });
+      await settle();
+    }
+    store.dispatch({ type: LOGOUT_USER });
+    await settle();
+    store.dispatch({ type: SET_CURRENT_COUNTRY, payload: 'jp' });
+    await settle();
+
+    expect(setItem.mock.calls).toEqual([['v1.token', 'secret-token-1']]);
+    expect(deleteItem.mock.calls).toEqual([['v1.token']]);
+  });
+
+  it('leaves no token behind when the sign-out comes while the token is still being written', async () => {
+    const realSet = secureStorage.setItem;
+    // A slow keychain: the write finishes after the sign-out's delete has been asked for.
+    jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await realSet(key, value);
+    });
+    const store = await start();
+    store.dispatch({ type: LOGIN_USER, payload: signedIn });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    store.dispatch({ type: LOGOUT_USER });
+    await settle();
+    await settle();
+
+    expect(fakeSecureStorage.entries.size).toBe(0);
   });
 
   it('starts from the initial tree when the stored record is unreadable', async () => {

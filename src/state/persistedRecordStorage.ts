@@ -17,35 +17,57 @@ function parse<T>(text: string | null | undefined): T | null {
   }
 }
 
+// The token as secure storage holds it, by entry key, once known (read at restore or written since).
+// Unknown is not the same as none: the first write after start always goes through.
+const knownTokens = new Map<string, string | null>();
+
+// redux-persist does not wait for one write before it starts the next, so a sign-in's token write and a
+// sign-out's delete could land in either order; every operation here waits for the one before.
+let tail: Promise<unknown> = Promise.resolve();
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const run = tail.then(operation, operation);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+async function storeToken(entry: string, token: string | null): Promise<void> {
+  if (knownTokens.has(entry) && knownTokens.get(entry) === token) return;
+  // Forgotten first: should the write fail, the next one must not be skipped.
+  knownTokens.delete(entry);
+  if (token === null) await secureStorage.deleteItem(entry);
+  else await secureStorage.setItem(entry, token);
+  knownTokens.set(entry, token);
+}
+
 export const persistedRecordStorage = {
-  async getItem(key: string): Promise<string | null> {
-    const text = await keyValueStorage.getItem(key);
-    const record = parse<Record_>(text);
-    if (!record || typeof record.currentUser !== 'string') return text;
-    const user = parse<Record<string, unknown>>(record.currentUser);
-    const token = await secureStorage.getItem(tokenEntryKey(key));
-    if (!user || !token) return text;
-    return JSON.stringify({ ...record, currentUser: JSON.stringify({ ...user, token }) });
-  },
+  getItem: (key: string): Promise<string | null> =>
+    inOrder(async () => {
+      const text = await keyValueStorage.getItem(key);
+      const token = await secureStorage.getItem(tokenEntryKey(key));
+      knownTokens.set(tokenEntryKey(key), token || null);
+      const record = parse<Record_>(text);
+      if (!record || typeof record.currentUser !== 'string') return text;
+      const user = parse<Record<string, unknown>>(record.currentUser);
+      if (!user || !token) return text;
+      return JSON.stringify({ ...record, currentUser: JSON.stringify({ ...user, token }) });
+    }),
 
-  async setItem(key: string, value: string): Promise<void> {
-    const record = parse<Record_>(value);
-    if (!record || typeof record.currentUser !== 'string') {
-      await keyValueStorage.setItem(key, value);
-      return;
-    }
-    const user = parse<Record<string, unknown>>(record.currentUser) ?? {};
-    const { token, ...rest } = user;
-    if (typeof token === 'string' && token !== '') {
-      await secureStorage.setItem(tokenEntryKey(key), token);
-    } else {
-      await secureStorage.deleteItem(tokenEntryKey(key));
-    }
-    await keyValueStorage.setItem(key, JSON.stringify({ ...record, currentUser: JSON.stringify(rest) }));
-  },
+  setItem: (key: string, value: string): Promise<void> =>
+    inOrder(async () => {
+      const record = parse<Record_>(value);
+      if (!record || typeof record.currentUser !== 'string') {
+        await keyValueStorage.setItem(key, value);
+        return;
+      }
+      const user = parse<Record<string, unknown>>(record.currentUser) ?? {};
+      const { token, ...rest } = user;
+      await storeToken(tokenEntryKey(key), typeof token === 'string' && token !== '' ? token : null);
+      await keyValueStorage.setItem(key, JSON.stringify({ ...record, currentUser: JSON.stringify(rest) }));
+    }),
 
-  async removeItem(key: string): Promise<void> {
-    await secureStorage.deleteItem(tokenEntryKey(key));
-    await keyValueStorage.removeItem(key);
-  },
+  removeItem: (key: string): Promise<void> =>
+    inOrder(async () => {
+      await storeToken(tokenEntryKey(key), null);
+      await keyValueStorage.removeItem(key);
+    }),
 };
