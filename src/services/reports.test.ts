@@ -116,6 +116,14 @@ describe('getOrCreateCurrentReport', () => {
     expect(apiLog().length).toBeGreaterThan(0);
   });
 
+  it('fails on an empty answer to the open-report query and creates no second report', async () => {
+    const store = signedInStore();
+    h.sim.faults.add({ kind: 'status', status: 200, method: 'GET', path: reportsPath(OPEN) });
+    await expect(store.dispatch(getOrCreateCurrentReport(OPEN))).rejects.toBeDefined();
+    expect(apiLog().filter((entry) => entry.method === 'POST')).toHaveLength(0);
+    expect(store.getState().reports.currentReport).toBeNull();
+  });
+
   it('rejects and keeps the current report when the lookup fails', async () => {
     const store = await storeWithOpenReport();
     h.sim.faults.add({ kind: 'status', path: reportsPath(FLEETS.main), status: 500, body: 'down' });

@@ -65,7 +65,11 @@ export function getOrCreateCurrentReport(fleetId: string): AsyncAction<Promise<v
         headers: { ...JSON_HEADERS },
       }),
     );
-    let report = Array.isArray(open?.data) ? open.data[0] : undefined;
+    // No answer at all is a broken answer, not "no open report": creating one would open a second report.
+    if (open === null || typeof open !== 'object') {
+      throw new Error('The server sent no answer to the open report query');
+    }
+    let report = Array.isArray(open.data) ? open.data[0] : undefined;
     if (!report) {
       const created = await dispatch(
         authorizedRequest<Answer<InstallationReport>>({
