@@ -149,6 +149,16 @@ describe('snapsMiddleware on the cloud path', () => {
     await advance(1000);
     expect(snapshotQueries()[0].path).toMatch(/^\/v2\.2\/installer\/fleets\/x-manufacturing\//);
   });
+
+  it('encodes the fleet segment of the query', async () => {
+    script({});
+    const store = storeWith(InstallationType.P4, 'f/1?x');
+    store.dispatch(startFetchingSnaps());
+    await advance(1000);
+    const device = h.sim.state.devices[SERIALS.p4];
+    const [query] = h.sim.log.all().filter((entry) => entry.path.includes('/snapshots/device/'));
+    expect(query.path).toBe(`/v2.2/installer/fleets/f%2F1%3Fx/snapshots/device/${device.id}`);
+  });
 });
 
 describe('snapsMiddleware loop control', () => {

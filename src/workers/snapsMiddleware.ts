@@ -15,7 +15,7 @@ import {
 import { InstallationType, MANUFACTURING_FLEET_ID } from '../state/enums';
 import { ISnapshotFetchStatus } from '../state/slices/snaps';
 import type { SnapshotRef } from '../state/slices/snaps';
-import type { AppDispatch, AppMiddleware, GetState , Action } from '../state/types';
+import type { AppDispatch, AppMiddleware, GetState, Action } from '../state/types';
 
 // Android phones are slower to draw the stills, so they are asked half as often and offered Skip sooner.
 export const snapPollInterval = (): number => (Platform.OS === 'android' ? 2000 : 1000);
@@ -63,7 +63,7 @@ async function queryCloudSnapshots(
   try {
     answer = await dispatch(
       authorizedRequest<SnapshotAnswer>({
-        url: `${fleetEndpoint}${fleetId}${events}${encodeURIComponent(deviceId ?? '')}${snapsQuery}`,
+        url: `${fleetEndpoint}${encodeURIComponent(fleetId)}${events}${encodeURIComponent(deviceId ?? '')}${snapsQuery}`,
         method: 'GET',
         headers: { Accept: 'application/json' },
       }),
