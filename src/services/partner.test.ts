@@ -59,7 +59,14 @@ describe('lookupVehicle', () => {
 });
 
 describe('lookupMovanaCarvellVehicle', () => {
-  it('posts the device, VIN and plate to the fleet installations, the fleet id as given', async () => {
+  it('encodes the fleet id as one path segment', async () => {
+    await signedInStore()
+      .dispatch(lookupMovanaCarvellVehicle('d-1', '3FA6P0H73HR122840', 'CRV-2001', 'f/1?x'))
+      .catch(() => undefined);
+    expect(apiLog()[0].path).toBe('/v2.2/installer/fleets/f%2F1%3Fx/installations');
+  });
+
+  it('posts the device, VIN and plate to the fleet installations', async () => {
     const answer = await signedInStore().dispatch(
       lookupMovanaCarvellVehicle('d-1', '3FA6P0H73HR122840', 'CRV-2001', FLEETS.partnerValidation),
     );

@@ -48,7 +48,7 @@ export function lookupMovanaCarvellVehicle(
   fleetId: string,
 ): AsyncAction<Promise<unknown>> {
   return authorizedRequest({
-    url: `${fleetEndpoint}${fleetId}/installations`,
+    url: `${fleetEndpoint}${encodeURIComponent(fleetId)}/installations`,
     method: 'POST',
     headers: { ...JSON_HEADERS },
     body: JSON.stringify({ device_id, vin, license_plate }),
