@@ -376,6 +376,30 @@ describe('doRepeatedCheckDevice', () => {
       expect(JSON.stringify(report)).not.toMatch(/secret/);
     });
 
+    it('sets the country from every successful poll, the last one included', async () => {
+      const store = signedInStore();
+      // The restored record must not land on top of what the polls set.
+      while (!(store.getState() as { _persist?: { rehydrated: boolean } })._persist?.rehydrated)
+        await jest.advanceTimersByTimeAsync(1);
+      const countryAtPoll: string[] = [];
+      const fleets = [FLEETS.main, 'x-rework'];
+      const nextCountries = ['GB', 'JP'];
+      // Answers only this device's polls, so no other loop can take them.
+      authorizedRequestMock.mockImplementation((description: { url: string }) => async () => {
+        if (!description.url.includes('SN-COUNTRY')) return { data: [{ id: 'd-1', fleet: FLEETS.main }] };
+        countryAtPoll.push(store.getState().currentCountry.currentCountryId);
+        const poll = countryAtPoll.length - 1;
+        return { data: [{ id: 'd-1', fleet: fleets[poll], next_business_country: nextCountries[poll] }] };
+      });
+      const result = store.dispatch(
+        doRepeatedCheckDevice({ ...recycled, serialNumber: 'SN-COUNTRY' }, installationInitialState),
+      );
+      await jest.advanceTimersByTimeAsync(3_000);
+      await expect(result).resolves.toBe(true);
+      expect(countryAtPoll).toEqual(['us', 'gb']);
+      expect(store.getState().currentCountry.currentCountryId).toBe('jp');
+    });
+
     it('reports a failing poll and goes on polling', async () => {
       answers.push(() => {
         throw new RequestFailedError('upstream broke', 'u', 'GET', 500);

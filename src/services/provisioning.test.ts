@@ -51,7 +51,8 @@ describe('reProvisionDevice', () => {
     const device = deviceOf(SERIALS.installed, { nextFleetId: FLEETS.openReport, certificate: 'CERT-PEM' });
     const frozen = { ...device };
     let result: DeviceInfo | undefined;
-    const run = store.dispatch(reProvisionDevice(device, FLEETS.main, 'enr-42')).then((value) => {
+    // The installer's own fleet is another one: the removal goes to the fleet the device sits in.
+    const run = store.dispatch(reProvisionDevice(device, FLEETS.hotswap, 'enr-42')).then((value) => {
       result = value;
     });
 
@@ -218,6 +219,23 @@ describe('recycling', () => {
       false,
       recycleDevice,
       () => `${FLEETS.hotswap}/devices/${imei()}/recycle/rework`,
+      'skip_next_fleet_check=true',
+    ],
+    [
+      'rework',
+      true,
+      false,
+      recycleDevice,
+      () => `${FLEETS.main}/devices/${imei()}/recycle/rework`,
+      'skip_next_fleet_check=true',
+    ],
+    ['rework', false, true, recycleDevice, () => `${FLEETS.hotswap}/devices/${imei()}/recycle/rework`, ''],
+    [
+      'manufacturing',
+      true,
+      false,
+      recycleToManufacturing,
+      () => `${FLEETS.main}/devices/${imei()}/recycle`,
       'skip_next_fleet_check=true',
     ],
     [
