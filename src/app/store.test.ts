@@ -7,6 +7,27 @@ import type { AppStore } from '../state/types';
 import { select } from '../state/storeAccess';
 import { createReadyStore } from '../../test/readyStore';
 
+// Each worker notes its name as the action reaches it, before passing it on.
+const mockChainOrder: string[] = [];
+type MockNext = (action: unknown) => unknown;
+jest.mock('../workers/wifiMiddleware', () => ({
+  wifiMiddleware: () => (next: MockNext) => (action: { type: string }) => {
+    mockChainOrder.push(`wifi ${action.type}`);
+    next(action);
+  },
+}));
+jest.mock('../workers/cameraMiddleware', () => ({
+  cameraMiddleware: () => (next: MockNext) => (action: { type: string }) => {
+    mockChainOrder.push(`camera ${action.type}`);
+    next(action);
+  },
+}));
+jest.mock('../workers/featureFlagsMiddleware', () => ({
+  featureFlagsMiddleware: () => (next: MockNext) => (action: { type: string }) => {
+    mockChainOrder.push(`featureFlags ${action.type}`);
+    next(action);
+  },
+}));
 jest.mock('../workers/snapsMiddleware', () => {
   const seen: { type: string; state: unknown }[] = [];
   return {
@@ -16,6 +37,7 @@ jest.mock('../workers/snapsMiddleware', () => {
       (api: { getState: () => unknown; dispatch: (action: unknown) => unknown }) =>
       (next: (action: unknown) => unknown) =>
       (action: { type: string }) => {
+        mockChainOrder.push(`snaps ${action.type}`);
         next(action);
         seen.push({ type: action.type, state: api.getState() });
         if (action.type === 'PROBE') api.dispatch({ type: 'PROBE_ANSWER' });
@@ -27,6 +49,7 @@ jest.mock('../workers/installationMiddleware', () => {
   return {
     types,
     installationMiddleware: () => (next: (action: unknown) => unknown) => (action: { type: string }) => {
+      mockChainOrder.push(`installation ${action.type}`);
       types.push(action.type);
       next(action);
     },
@@ -184,6 +207,28 @@ describe('dispatch and the middleware chain', () => {
     // The answer went in at the top: the worker ahead of it saw it too.
     expect(installationTypes.slice(-2)).toEqual(['PROBE', 'PROBE_ANSWER']);
     expect(seen.map((entry) => entry.type).slice(-2)).toEqual(['PROBE', 'PROBE_ANSWER']);
+  });
+});
+
+describe('the middleware chain', () => {
+  it('passes every action through the five workers in their fixed order', async () => {
+    const store = await start();
+    mockChainOrder.length = 0;
+    store.dispatch({ type: 'ORDER_PROBE' });
+    expect(mockChainOrder).toEqual([
+      'installation ORDER_PROBE',
+      'wifi ORDER_PROBE',
+      'camera ORDER_PROBE',
+      'snaps ORDER_PROBE',
+      'featureFlags ORDER_PROBE',
+    ]);
+  });
+
+  it('runs asynchronous actions before any worker sees them', async () => {
+    const store = await start();
+    mockChainOrder.length = 0;
+    store.dispatch(() => undefined);
+    expect(mockChainOrder).toEqual([]);
   });
 });
 

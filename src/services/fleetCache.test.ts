@@ -64,6 +64,16 @@ describe('deleteCachedFleetAfterTravel', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('keeps the cached fleet at exactly 4.827 km', async () => {
+    seedCache();
+    // No pair of positions lands on the edge to the last bit, so the angle is set to give exactly 4.827 km.
+    jest.spyOn(Math, 'atan2').mockReturnValue(4.827 / (2 * 6371));
+    await deleteCachedFleetAfterTravel(LATER, HOME.lat + 0.04, HOME.lng);
+    expect(Math.atan2).toHaveBeenCalledTimes(1);
+    expect(fakeKeyValueStorage.entries.has(FLEET_CACHE_FLEET_KEY)).toBe(true);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
   it('stops after the first read when the cache is empty', async () => {
     const reads = jest.spyOn(keyValueStorage, 'getItem');
     await deleteCachedFleetAfterTravel(LATER, HOME.lat + 1, HOME.lng);

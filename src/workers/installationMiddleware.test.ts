@@ -336,6 +336,8 @@ describe('installationMiddleware failures', () => {
     expect(store.getState().installation).toMatchObject({ status: 'installed', installationProgress: 100 });
     expect(routes()).toEqual([{ name: 'InstructionsMarkButton', params: undefined }]);
     expect(photoUploads().length + vehiclePosts().length + reportEntries().length).toBeGreaterThanOrEqual(2);
+    // The later steps still ran, each once.
+    expect(photoUploads()).toHaveLength(1);
     expect(reportEntries()).toHaveLength(1);
     expect(beaconPosts()).toHaveLength(1);
     expect(logs.some((entry) => entry.startsWith(line))).toBe(true);
@@ -429,6 +431,16 @@ describe('installationMiddleware finish', () => {
       gps_lat: 47.6062,
       fleet_source: FLEETS.main,
     });
+    expectFinishedSlices(store);
+  });
+
+  it('takes a fix at latitude 0 as no position', async () => {
+    const store = await preparedStore({ serial: SERIALS.p4 });
+    fakeLocation.setPosition(0, -122.3321);
+    fetchAndCacheLocalization(store.dispatch);
+    await advanceUntil(() => store.getState().beacon.gps_lat === 0);
+    await submit(store);
+    expect(beaconPosts()).toHaveLength(0);
     expectFinishedSlices(store);
   });
 
