@@ -1,3 +1,4 @@
+import { fakeCamera } from '../platform/camera/fake';
 import { fakePermissions } from '../platform/permissions/fake';
 import { ensureCameraPermission, ensureLocationPermissions } from './permissions';
 
@@ -6,6 +7,7 @@ const t = (key: string) => `de:${key}`;
 describe('permission prompts', () => {
   beforeEach(() => {
     fakePermissions.reset();
+    fakeCamera.reset();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -46,6 +48,17 @@ describe('permission prompts', () => {
     await expect(ensureCameraPermission(t)).resolves.toBe(result);
     expect(fakePermissions.requests).toHaveLength(asked);
   });
+
+  it.each([true, false])(
+    'camera: where the system asks itself, its own dialog answers %p before any scanner opens',
+    async (granted) => {
+      fakePermissions.setAsksAtRunTime(false);
+      fakeCamera.setAccess(granted);
+      await expect(ensureCameraPermission(t)).resolves.toBe(granted);
+      expect(fakeCamera.accessRequests).toBe(1);
+      expect(fakePermissions.requests).toHaveLength(0);
+    },
+  );
 
   it('asks again on the next call after a refusal', async () => {
     fakePermissions.answerWith('denied');

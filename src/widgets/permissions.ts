@@ -1,3 +1,4 @@
+import { camera } from '../platform/camera';
 import { permissions } from '../platform/permissions';
 import type { PermissionName, PermissionRationale } from '../platform/permissions';
 
@@ -18,8 +19,19 @@ export async function ensure(permission: PermissionName, rationale: PermissionRa
   }
 }
 
+// Where the system shows its own dialog (iOS), it is shown before the scanner opens, as on Android: a
+// refusal keeps the installer on the screen instead of opening a camera that stays black.
+async function askForCamera(): Promise<boolean> {
+  try {
+    return await camera.requestAccess();
+  } catch (error) {
+    console.warn('Camera permission: ' + (error instanceof Error ? error.message : String(error)));
+    return false;
+  }
+}
+
 export function ensureCameraPermission(t: Translate): Promise<boolean> {
-  if (!permissions.asksAtRunTime()) return Promise.resolve(true);
+  if (!permissions.asksAtRunTime()) return askForCamera();
   return ensure('android.permission.CAMERA', {
     title: t('Camera Permission Needed'),
     message: t('We need access to your camera to scan QR codes and bar-codes.'),

@@ -1,5 +1,5 @@
 // In memory for Jest: a surface that draws its children, with controls to read codes and script captures.
-export { CameraSurface, camera, fakeCamera, isQrCode } from './fakeSurface';
+export { CameraSurface, camera, fakeCamera, isQrCode, requestAccess } from './fakeSurface';
 export type {
   Camera,
   CameraHandle,

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { PermissionsAndroid, Platform, Text } from 'react-native';
+import { AppState, PermissionsAndroid, Platform, Text } from 'react-native';
 
-import { CameraSurface } from './nativeSurface';
+import { CameraSurface, requestAccess } from './nativeSurface';
 import type { CameraHandle } from './types';
 
 const mockCamera = {
@@ -101,12 +101,45 @@ describe('CameraSurface on phones', () => {
     expect(picture).toEqual({ uri: 'file:///small.jpg', width: 1024, height: 768, base64: 'QUJD' });
   });
 
-  it('shows the refusal in place of the preview and never opens the camera', async () => {
+  it('shows the refusal in place of the preview, says so, and never opens the camera', async () => {
     mockCamera.permission = { granted: false };
     mockCamera.requestAnswer = { granted: false };
-    await open(<CameraSurface notAuthorized={<Text>No camera access</Text>} />);
+    const refused = jest.fn();
+    await open(<CameraSurface notAuthorized={<Text>No camera access</Text>} onAccessRefused={refused} />);
     expect(screen.getByText('No camera access')).toBeTruthy();
     expect(screen.queryByLabelText('native_camera')).toBeNull();
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the camera when the installer comes back from the settings with access granted', async () => {
+    mockCamera.permission = { granted: false };
+    mockCamera.requestAnswer = { granted: false };
+    const listen = AppState.addEventListener as jest.Mock;
+    listen.mockClear();
+    await open(<CameraSurface notAuthorized={<Text>No camera access</Text>} />);
+    const onChange = listen.mock.calls.at(-1)?.[1] as (state: string) => void;
+    mockCamera.permission = { granted: true };
+    await act(async () => onChange('active'));
+    expect(screen.getByLabelText('native_camera')).toBeTruthy();
+  });
+
+  it.each([
+    [{ granted: true }, { granted: false }, true, 0],
+    [{ granted: false }, { granted: true }, true, 1],
+    [{ granted: false }, { granted: false }, false, 1],
+  ])('requestAccess with %p and the dialog answering %p gives %p', async (held, answer, result, dialogs) => {
+    mockCamera.permission = held;
+    mockCamera.requestAnswer = answer;
+    const request = jest.fn(async () => mockCamera.requestAnswer);
+    const { Camera } = jest.requireMock('expo-camera') as { Camera: Record<string, unknown> };
+    const original = Camera.requestCameraPermissionsAsync;
+    Camera.requestCameraPermissionsAsync = request;
+    try {
+      await expect(requestAccess()).resolves.toBe(result);
+      expect(request).toHaveBeenCalledTimes(dialogs);
+    } finally {
+      Camera.requestCameraPermissionsAsync = original;
+    }
   });
 
   it('asks with the rationale on Android', async () => {

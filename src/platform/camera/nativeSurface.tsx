@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
+import { AppState, PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { ALL_SYMBOLOGIES, isQrCode } from './shared';
 import type {
@@ -44,6 +44,11 @@ async function ensureAccess(rationale?: CameraPermissionRationale): Promise<bool
   return (await NativeCamera.requestCameraPermissionsAsync()).granted;
 }
 
+/** The platform's own dialog where it may still be shown. */
+function requestAccess(): Promise<boolean> {
+  return ensureAccess();
+}
+
 async function capture(view: NativeCameraView | null, options: CaptureOptions): Promise<CapturedPicture> {
   if (!view) throw new Error('The camera is not open.');
   // Processing on: the platform writes the pixels upright instead of leaving an EXIF rotation.
@@ -69,6 +74,7 @@ function CameraSurface({
   paused,
   permissionRationale,
   notAuthorized,
+  onAccessRefused,
   children,
   accessibilityLabel,
   ref,
@@ -79,6 +85,10 @@ function CameraSurface({
   const view = useRef<NativeCameraView>(null);
   // The rationale is read once: the question is asked when the surface opens.
   const rationale = useRef(permissionRationale);
+  const refused = useRef(onAccessRefused);
+  useEffect(() => {
+    refused.current = onAccessRefused;
+  });
 
   useEffect(() => {
     let open = true;
@@ -87,11 +97,28 @@ function CameraSurface({
         console.warn('Camera permission: ' + (error instanceof Error ? error.message : String(error)));
         return false;
       })
-      .then((granted) => open && setAccess(granted ? 'granted' : 'refused'));
+      .then((granted) => {
+        if (!open) return;
+        setAccess(granted ? 'granted' : 'refused');
+        if (!granted) refused.current?.();
+      });
     return () => {
       open = false;
     };
   }, []);
+
+  // Back from the settings page with access granted (Android goes on running; iOS restarts the app).
+  useEffect(() => {
+    if (access !== 'refused') return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      cameraLibrary()
+        .Camera.getCameraPermissionsAsync()
+        .then((answer) => answer.granted && setAccess('granted'))
+        .catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [access]);
 
   useImperativeHandle(
     ref,
@@ -131,5 +158,5 @@ const styles = StyleSheet.create({
   surface: { backgroundColor: 'black', overflow: 'hidden' },
 });
 
-export const camera = { CameraSurface, isQrCode } satisfies Camera;
-export { CameraSurface, isQrCode };
+export const camera = { CameraSurface, isQrCode, requestAccess } satisfies Camera;
+export { CameraSurface, isQrCode, requestAccess };

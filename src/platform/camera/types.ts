@@ -42,6 +42,8 @@ export type CameraSurfaceProps = {
   permissionRationale?: CameraPermissionRationale;
   /** Drawn in place of the preview while camera access is refused. */
   notAuthorized?: ReactNode;
+  /** Called when camera access turns out refused (the preview never gets ready then). */
+  onAccessRefused?: () => void;
   /** Drawn over the preview, such as an overlay picture. */
   children?: ReactNode;
   accessibilityLabel?: string;
@@ -56,6 +58,11 @@ export type CameraSurfaceComponent = ComponentType<CameraSurfaceProps>;
 
 export type Camera = {
   CameraSurface: CameraSurfaceComponent;
+  /**
+   * Makes sure the app may use the camera, asking the installer when the system still may (the
+   * platform's own dialog): true when it may.
+   */
+  requestAccess(): Promise<boolean>;
   /** Whether a read is a QR code: its symbology name contains "qr" in any case. */
   isQrCode(read: Pick<CodeRead, 'type'>): boolean;
 };

@@ -121,5 +121,8 @@ const styles = StyleSheet.create({
   buttonText: { color: 'white', fontSize: 13 },
 });
 
-export const camera = { CameraSurface, isQrCode } satisfies Camera;
+// The browser asks for itself when a page opens a camera; the stand-in needs none.
+export const requestAccess = async (): Promise<boolean> => true;
+
+export const camera = { CameraSurface, isQrCode, requestAccess } satisfies Camera;
 export { isQrCode };

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeCamera } from '../../platform/camera/fake';
+import { fakeLinking } from '../../platform/linking/fake';
 import { setPageTitle } from '../../services/session';
 import { QrCodeActionType } from '../../state/enums';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
@@ -105,5 +106,15 @@ describe('QrcodeScannerScreen', () => {
     await openScanner(QrCodeActionType.DEVICE_INFO_QR_CODE);
     expect(screen.getByLabelText('qr_code_scanner_camera')).toHaveStyle({ width: 750, height: 1334 });
     expect(screen.queryAllByText(/./)).toEqual([]);
+  });
+
+  it('says that camera access is refused and opens the app’s settings from there', async () => {
+    fakeLinking.reset();
+    fakeCamera.setAccess(false);
+    await openScanner(QrCodeActionType.DEVICE_INFO_QR_CODE);
+    expect(screen.getByText('No access to the camera')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('camera_access_open_settings'));
+    await act(async () => undefined);
+    expect(fakeLinking.settingsOpened).toBe(1);
   });
 });

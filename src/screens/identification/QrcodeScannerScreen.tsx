@@ -16,6 +16,7 @@ import type { CodeRead as StoredCodeRead } from '../../services/camera';
 import { QrCodeActionType } from '../../state/enums';
 import type { AsyncAction } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { CameraAccessRefused } from '../../widgets/CameraAccessRefused';
 
 type Props = { route: RouteProp<ParamListBase> };
 
@@ -71,6 +72,7 @@ export function QrcodeScannerScreen({ route }: Props) {
       <CameraSurface
         style={styles.camera}
         onCodeRead={onCodeRead}
+        notAuthorized={<CameraAccessRefused />}
         accessibilityLabel="qr_code_scanner_camera"
       />
     </View>
