@@ -56,14 +56,21 @@ async function capture(view: NativeCameraView | null, options: CaptureOptions): 
   if (!shot?.uri) throw new Error('The camera returned no picture.');
   const { ImageManipulator, SaveFormat } = manipulatorLibrary();
   const context = ImageManipulator.manipulate(shot.uri);
-  if (shot.width > options.width) context.resize({ width: options.width });
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({
-    compress: options.quality,
-    format: SaveFormat.JPEG,
-    base64: !!options.base64,
-  });
-  return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
+  let image: Awaited<ReturnType<typeof context.renderAsync>> | undefined;
+  try {
+    if (shot.width > options.width) context.resize({ width: options.width });
+    image = await context.renderAsync();
+    const saved = await image.saveAsync({
+      compress: options.quality,
+      format: SaveFormat.JPEG,
+      base64: !!options.base64,
+    });
+    return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
+  } finally {
+    // Both hold a full-size bitmap natively until released; a dozen photos can get the app killed.
+    image?.release();
+    context.release();
+  }
 }
 
 /** The back camera's live picture, over expo-camera. */
