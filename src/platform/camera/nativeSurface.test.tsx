@@ -101,11 +101,12 @@ const scanned = (data: string, type = 'qr') =>
   );
 
 describe('CameraSurface on phones', () => {
-  it('reads every symbology, records no sound and keeps the display awake', async () => {
+  it('reads every symbology, records no sound, keeps the display awake and focuses continuously', async () => {
     const reads: unknown[] = [];
     await open(<CameraSurface onCodeRead={(read) => reads.push(read)} />);
     expect(mockKeepAwake).toHaveBeenCalled();
-    expect(mockNative.props).toMatchObject({ mute: true, barcodeScannerEnabled: true });
+    // "off" is expo-camera's continuous autofocus; "on" would focus once and lock.
+    expect(mockNative.props).toMatchObject({ mute: true, autoFocus: 'off', barcodeScannerEnabled: true });
     expect((mockNative.props?.barcodeScannerSettings as { barcodeTypes: string[] }).barcodeTypes).toEqual(
       expect.arrayContaining(['qr', 'code39', 'code128', 'ean13', 'datamatrix', 'pdf417']),
     );
@@ -119,6 +120,40 @@ describe('CameraSurface on phones', () => {
       barcodeScannerEnabled: false,
       barcodeScannerSettings: undefined,
     });
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'pauses and resumes through the camera’s own preview control on %s, reading nothing meanwhile',
+    async (os) => {
+      const saved = Platform.OS;
+      Platform.OS = os;
+      try {
+        const reads: string[] = [];
+        const onCodeRead = (read: { data: string }) => reads.push(read.data);
+        const view = await open(<CameraSurface onCodeRead={onCodeRead} />);
+        view.rerender(<CameraSurface onCodeRead={onCodeRead} paused />);
+        await act(async () => undefined);
+        expect(mockNative.pausePreview).toHaveBeenCalledTimes(1);
+        // `active` works on iOS only: the pause must not rest on it.
+        expect(mockNative.props?.active).not.toBe(false);
+        scanned('while paused');
+        view.rerender(<CameraSurface onCodeRead={onCodeRead} />);
+        await act(async () => undefined);
+        expect(mockNative.resumePreview).toHaveBeenCalledTimes(1);
+        scanned('after resume');
+        expect(reads).toEqual(['after resume']);
+      } finally {
+        Platform.OS = saved;
+      }
+    },
+  );
+
+  it('holds a pause asked for before the camera opened, and resumes it later', async () => {
+    const view = await open(<CameraSurface paused />);
+    expect(mockNative.pausePreview).toHaveBeenCalledTimes(1);
+    view.rerender(<CameraSurface />);
+    await act(async () => undefined);
+    expect(mockNative.resumePreview).toHaveBeenCalledTimes(1);
   });
 
   it.each([

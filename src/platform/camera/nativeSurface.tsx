@@ -90,6 +90,10 @@ function CameraSurface({
   keepAwakeLibrary().useKeepAwake();
   const [access, setAccess] = useState<'pending' | 'granted' | 'refused'>('pending');
   const view = useRef<NativeCameraView>(null);
+  // Whether the native preview was paused by us, so that only then it is resumed.
+  const pausedNatively = useRef(false);
+  // Read when a code comes in: a frozen preview reads nothing (on iOS the reader runs on under it).
+  const pausedNow = useRef(!!paused);
   // The rationale is read once: the question is asked when the surface opens.
   const rationale = useRef(permissionRationale);
   const refused = useRef(onAccessRefused);
@@ -127,6 +131,20 @@ function CameraSurface({
     return () => subscription.remove();
   }, [access]);
 
+  // `active` is iOS-only; the camera's own pause and resume work on both phones. Android also holds a
+  // pause asked for before the camera has opened.
+  useEffect(() => {
+    pausedNow.current = !!paused;
+    if (access !== 'granted') return;
+    const camera = view.current;
+    if (!camera) return;
+    if (!!paused === pausedNatively.current) return;
+    pausedNatively.current = !!paused;
+    (paused ? camera.pausePreview() : camera.resumePreview()).catch((error: unknown) =>
+      console.warn('Camera preview: ' + (error instanceof Error ? error.message : String(error))),
+    );
+  }, [paused, access]);
+
   useImperativeHandle(
     ref,
     () => ({ takePicture: (options: CaptureOptions) => capture(view.current, options) }),
@@ -148,11 +166,16 @@ function CameraSurface({
         facing="back"
         mode="picture"
         mute
-        autofocus="on"
-        active={!paused}
+        // "off" is the library's continuous autofocus; "on" focuses once and then locks (iOS). It offers
+        // no focus at a touched point on either phone.
+        autofocus="off"
         barcodeScannerSettings={onCodeRead ? { barcodeTypes: [...ALL_SYMBOLOGIES] } : undefined}
         onBarcodeScanned={
-          onCodeRead ? (result) => onCodeRead({ data: result.data, type: result.type }) : undefined
+          onCodeRead
+            ? (result) => {
+                if (!pausedNow.current) onCodeRead({ data: result.data, type: result.type });
+              }
+            : undefined
         }
         onCameraReady={onReady}
       />
