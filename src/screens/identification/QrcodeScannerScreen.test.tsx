@@ -89,6 +89,24 @@ describe('QrcodeScannerScreen', () => {
     ]);
   });
 
+  it.each([QrCodeActionType.DEVICE_INFO_QR_CODE, QrCodeActionType.VEHICLE_INFO_BAR_CODE])(
+    'for %s stays armed after a code without text and takes the next one',
+    async (action) => {
+      const { store, navigationRef } = await openScanner(action);
+      act(() => {
+        fakeCamera.read('', 'qr');
+      });
+      await act(async () => undefined);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('QrcodeScanner');
+      act(() => {
+        fakeCamera.read('p4a0000002', 'qr');
+      });
+      await act(async () => undefined);
+      expect(store.getState().camera.cameraQrCodeScanned).toBe('P4A0000002');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Opener');
+    },
+  );
+
   it('hands on only the first of two codes read at once', async () => {
     const { store, navigationRef } = await openScanner(QrCodeActionType.DEVICE_INFO_QR_CODE);
     act(() => {

@@ -10,6 +10,7 @@ import {
   onDeviceSerialNumberQrcodeRead,
   onNewDeviceQrCodeRead,
   onOldDeviceQrCodeRead,
+  hasCodeText,
   onVehicleBarcodeRead,
 } from '../../services/camera';
 import type { CodeRead as StoredCodeRead } from '../../services/camera';
@@ -55,7 +56,8 @@ export function QrcodeScannerScreen({ route }: Props) {
     if (!armed.current) return;
     const action = (route.params as { action?: string } | undefined)?.action;
     const reader = action ? READERS[action] : undefined;
-    if (reader?.accepts(read)) {
+    // A code without text fills no slot, so it must not disarm the reader for the codes after it.
+    if (reader?.accepts(read) && hasCodeText(read)) {
       armed.current = false;
       dispatch(reader.dispatched(read));
     }
