@@ -7,8 +7,9 @@ import { linking } from '../platform/linking';
 import { horizontalScale, verticalScale, whiteText } from '../theme';
 import { Button } from './Button';
 
-const TITLE = 'No access to the camera';
-const BODY = 'Allow Orlix Installer to use the camera in the phone’s settings, then come back here.';
+export const CAMERA_ACCESS_REFUSED_TITLE = 'No access to the camera';
+export const CAMERA_ACCESS_REFUSED_BODY =
+  'Allow Orlix Installer to use the camera in the phone’s settings, then come back here.';
 
 /** What a camera surface shows once access was refused: what to change, and the way to the settings. */
 export function CameraAccessRefused() {
@@ -21,8 +22,8 @@ export function CameraAccessRefused() {
   return (
     <View style={styles.page} accessibilityLabel="camera_access_refused">
       <MaterialCommunityIcons name="camera-off" size={56} color={whiteText} style={styles.icon} />
-      <Text style={styles.title}>{t(TITLE)}</Text>
-      <Text style={styles.body}>{t(BODY)}</Text>
+      <Text style={styles.title}>{t(CAMERA_ACCESS_REFUSED_TITLE)}</Text>
+      <Text style={styles.body}>{t(CAMERA_ACCESS_REFUSED_BODY)}</Text>
       <Button
         title={t('Open settings')}
         onPress={openSettings}

@@ -2,6 +2,7 @@
 export { CameraSurface, camera, fakeCamera, isQrCode, requestAccess } from './fakeSurface';
 export type {
   Camera,
+  CameraAccess,
   CameraHandle,
   CameraPermissionRationale,
   CameraSurfaceProps,

@@ -2,7 +2,14 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isQrCode } from './shared';
-import type { Camera, CameraSurfaceProps, CaptureOptions, CapturedPicture, CodeRead } from './types';
+import type {
+  Camera,
+  CameraAccess,
+  CameraSurfaceProps,
+  CaptureOptions,
+  CapturedPicture,
+  CodeRead,
+} from './types';
 
 type Outcome = { picture: CapturedPicture } | { error: Error } | { deferred: Deferred };
 type Deferred = {
@@ -17,7 +24,7 @@ const state = {
   autoReady: true,
   queue: [] as Outcome[],
   captures: [] as CaptureOptions[],
-  access: true,
+  access: 'granted' as CameraAccess,
   accessRequests: 0,
 };
 
@@ -40,7 +47,7 @@ async function takePicture(options: CaptureOptions): Promise<CapturedPicture> {
   return outcome.picture;
 }
 
-async function requestAccess(): Promise<boolean> {
+async function requestAccess(): Promise<CameraAccess> {
   state.accessRequests += 1;
   return state.access;
 }
@@ -48,7 +55,7 @@ async function requestAccess(): Promise<boolean> {
 function CameraSurface(props: CameraSurfaceProps) {
   const { ref, style, accessibilityLabel, children, notAuthorized } = props;
   // Settled when the surface opens, as the native one asks once.
-  const [refused] = useState(() => !state.access);
+  const [refused] = useState(() => state.access !== 'granted');
   // Controls reach the newest props, as a native view's events would.
   const latest = useRef(props);
   useEffect(() => {
@@ -94,8 +101,8 @@ export { CameraSurface, isQrCode, requestAccess };
 /** Test controls: codes in front of the lens, readiness, and what the next captures give. */
 export const fakeCamera = {
   /** Whether the installer lets the app use the camera: new surfaces show the refusal when not. */
-  setAccess(granted: boolean) {
-    state.access = granted;
+  setAccess(access: CameraAccess) {
+    state.access = access;
   },
   /** How often the app asked for camera access through the platform's dialog. */
   get accessRequests(): number {
@@ -161,7 +168,7 @@ export const fakeCamera = {
     state.autoReady = true;
     state.queue = [];
     state.captures = [];
-    state.access = true;
+    state.access = 'granted';
     state.accessRequests = 0;
   },
 };

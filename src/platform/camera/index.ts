@@ -2,6 +2,7 @@
 export { CameraSurface, camera, isQrCode, requestAccess } from './nativeSurface';
 export type {
   Camera,
+  CameraAccess,
   CameraHandle,
   CameraPermissionRationale,
   CameraSurfaceProps,

@@ -3,6 +3,7 @@
 export { CameraSurface, camera, isQrCode, requestAccess } from './webStandIn';
 export type {
   Camera,
+  CameraAccess,
   CameraHandle,
   CameraPermissionRationale,
   CameraSurfaceProps,

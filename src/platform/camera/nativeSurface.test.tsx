@@ -7,7 +7,7 @@ import { AppState, PermissionsAndroid, Platform, Text } from 'react-native';
 import { CameraSurface, requestAccess } from './nativeSurface';
 import type { CameraHandle } from './types';
 
-type Answer = { granted: boolean };
+type Answer = { granted: boolean; canAskAgain?: boolean };
 
 const mockNative = {
   permission: { granted: true } as Answer,
@@ -206,9 +206,10 @@ describe('CameraSurface on phones', () => {
   });
 
   it.each([
-    [{ granted: true }, { granted: false }, true, 0],
-    [{ granted: false }, { granted: true }, true, 1],
-    [{ granted: false }, { granted: false }, false, 1],
+    [{ granted: true, canAskAgain: true }, { granted: false }, 'granted', 0],
+    [{ granted: false, canAskAgain: true }, { granted: true }, 'granted', 1],
+    [{ granted: false, canAskAgain: true }, { granted: false }, 'refused', 1],
+    [{ granted: false, canAskAgain: false }, { granted: true }, 'blocked', 0],
   ])('requestAccess with %p and the dialog answering %p gives %p', async (held, answer, result, dialogs) => {
     mockNative.permission = held;
     mockNative.requestAnswer = answer;

@@ -4,6 +4,7 @@ import { AppState, PermissionsAndroid, Platform, StyleSheet, View } from 'react-
 import { ALL_SYMBOLOGIES, isQrCode } from './shared';
 import type {
   Camera,
+  CameraAccess,
   CameraPermissionRationale,
   CameraSurfaceProps,
   CaptureOptions,
@@ -44,9 +45,13 @@ async function ensureAccess(rationale?: CameraPermissionRationale): Promise<bool
   return (await NativeCamera.requestCameraPermissionsAsync()).granted;
 }
 
-/** The platform's own dialog where it may still be shown. */
-function requestAccess(): Promise<boolean> {
-  return ensureAccess();
+/** The platform's own dialog where it may still be shown; "blocked" when only the settings can help. */
+async function requestAccess(): Promise<CameraAccess> {
+  const { Camera: NativeCamera } = cameraLibrary();
+  const held = await NativeCamera.getCameraPermissionsAsync();
+  if (held.granted) return 'granted';
+  if (!held.canAskAgain) return 'blocked';
+  return (await NativeCamera.requestCameraPermissionsAsync()).granted ? 'granted' : 'refused';
 }
 
 async function capture(view: NativeCameraView | null, options: CaptureOptions): Promise<CapturedPicture> {

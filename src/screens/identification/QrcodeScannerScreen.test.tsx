@@ -128,7 +128,7 @@ describe('QrcodeScannerScreen', () => {
 
   it('says that camera access is refused and opens the app’s settings from there', async () => {
     fakeLinking.reset();
-    fakeCamera.setAccess(false);
+    fakeCamera.setAccess('refused');
     await openScanner(QrCodeActionType.DEVICE_INFO_QR_CODE);
     expect(screen.getByText('No access to the camera')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('camera_access_open_settings'));

@@ -62,7 +62,7 @@ describe('enrollmentIdFromDriverQrCode', () => {
 describe('DriverQrCodeScreen', () => {
   it('says that camera access is refused and opens the app’s settings from there', async () => {
     fakeLinking.reset();
-    fakeCamera.setAccess(false);
+    fakeCamera.setAccess('refused');
     await renderScanner();
     expect(screen.getByText('No access to the camera')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('camera_access_open_settings'));

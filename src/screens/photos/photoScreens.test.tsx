@@ -245,7 +245,7 @@ describe('TakePictureScreen and PreviewPictureScreen', () => {
 
   it('without camera access shows the refusal with the way to the settings, and no spinning shutter', async () => {
     fakeLinking.reset();
-    fakeCamera.setAccess(false);
+    fakeCamera.setAccess('refused');
     await openFlow('ALT_CAR_DATA');
     expect(screen.getByText('No access to the camera')).toBeTruthy();
     expect(screen.queryByLabelText('camera_button_busy')).toBeNull();
