@@ -19,6 +19,10 @@ export const translationTableDe: Record<string, string> = {
   'Call Support': 'Support anrufen',
   'Camera must look perfectly horizontal': 'Die Kamera muss vollkommen waagerecht ausgerichtet sein',
   'Camera Permission Needed': 'Kamerazugriff erforderlich',
+  'No access to the camera': 'Kein Zugriff auf die Kamera',
+  'Allow Orlix Installer to use the camera in the phone’s settings, then come back here.':
+    'Erlauben Sie Orlix Installer in den Einstellungen des Telefons, die Kamera zu verwenden, und kehren Sie dann hierher zurück.',
+  'Open settings': 'Einstellungen öffnen',
   "Can't identify the device.": 'Das Gerät kann nicht erkannt werden.',
   Cancel: 'Abbrechen',
   CANCEL: 'ABBRECHEN',

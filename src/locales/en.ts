@@ -19,6 +19,10 @@ export const translationTableEn: Record<string, string> = {
   'Call Support': 'Call Support',
   'Camera must look perfectly horizontal': 'Camera must look perfectly horizontal',
   'Camera Permission Needed': 'Camera Permission Needed',
+  'No access to the camera': 'No access to the camera',
+  'Allow Orlix Installer to use the camera in the phone’s settings, then come back here.':
+    'Allow Orlix Installer to use the camera in the phone’s settings, then come back here.',
+  'Open settings': 'Open settings',
   "Can't identify the device.": "Can't identify the device.",
   Cancel: 'Cancel',
   CANCEL: 'CANCEL',

@@ -19,6 +19,10 @@ export const translationTableEs: Record<string, string> = {
   'Call Support': 'Llamar a soporte',
   'Camera must look perfectly horizontal': 'La cámara debe quedar perfectamente horizontal',
   'Camera Permission Needed': 'Se necesita permiso de cámara',
+  'No access to the camera': 'Sin acceso a la cámara',
+  'Allow Orlix Installer to use the camera in the phone’s settings, then come back here.':
+    'Permita que Orlix Installer use la cámara en los ajustes del teléfono y luego vuelva aquí.',
+  'Open settings': 'Abrir ajustes',
   "Can't identify the device.": 'No se puede identificar el dispositivo.',
   Cancel: 'Cancelar',
   CANCEL: 'CANCELAR',

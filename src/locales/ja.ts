@@ -19,6 +19,10 @@ export const translationTableJa: Record<string, string> = {
   'Call Support': 'サポートに電話',
   'Camera must look perfectly horizontal': 'カメラは完全に水平になるようにしてください',
   'Camera Permission Needed': 'カメラへのアクセス許可が必要です',
+  'No access to the camera': 'カメラにアクセスできません',
+  'Allow Orlix Installer to use the camera in the phone’s settings, then come back here.':
+    'スマートフォンの設定で Orlix Installer にカメラの使用を許可してから、ここに戻ってください。',
+  'Open settings': '設定を開く',
   "Can't identify the device.": 'デバイスを識別できません。',
   Cancel: 'キャンセル',
   CANCEL: 'キャンセル',

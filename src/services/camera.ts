@@ -16,10 +16,15 @@ import {
   UPDATE_PICTURE_PAGE_INDEX,
 } from '../state/actionTypes';
 import type { PhotoMap } from '../state/slices/camera';
-import type { AsyncAction , Action } from '../state/types';
+import type { AsyncAction, Action } from '../state/types';
 
 /** What the code reader gives for one read; only its text is used. */
 export type CodeRead = { data?: string | null; [field: string]: unknown };
+
+/** Only a read with text fills a slot; a code without text is no read at all. */
+export function hasCodeText(read: CodeRead | undefined): read is CodeRead & { data: string } {
+  return typeof read?.data === 'string' && read.data !== '';
+}
 
 // The one photo map of the app's run. Screens and the picture-step worker change it in place and then
 // store it again; the store always gets a copy so that screens see a new value and redraw.

@@ -167,6 +167,20 @@ describe('featureFlagsMiddleware', () => {
     expect(store.getState().featureFlags).toEqual({ 'hot-swap': true });
   });
 
+  it('keeps listening after a failed first read and takes the flags when the service reports them', async () => {
+    fakeFlagClient.failReadsWith(new Error('the service has not answered yet'));
+    const store = signedInStore();
+    store.dispatch(initFeatureFlagClient());
+    await settle();
+    expect(fakeFlagClient.listenerNames()).toEqual([ALL_FLAGS_LISTENER_NAME]);
+
+    fakeFlagClient.failReadsWith(null);
+    fakeFlagClient.changeFlags({ 'hot-swap': true });
+    await settle();
+
+    expect(store.getState().featureFlags).toEqual({ 'hot-swap': true });
+  });
+
   it.each([
     ['jp', 'JP'],
     ['ja', 'JP'],

@@ -4,7 +4,7 @@ import type { FlagUser, FlagValues } from '../platform/flagClient';
 import { INITIALIZE_FEATURE_FLAG_CLIENT, SET_FEATURE_FLAGS } from '../state/actionTypes';
 import type { FeatureFlagsState } from '../state/slices/featureFlags';
 import { getCurrentUser, useAppSelector } from '../state/storeAccess';
-import type { AppDispatch, GetState, RootState , Action } from '../state/types';
+import type { AppDispatch, GetState, RootState, Action } from '../state/types';
 import { getCountryCode, isJapanSelector } from './countries';
 
 export { INITIALIZE_FEATURE_FLAG_CLIENT, SET_FEATURE_FLAGS } from '../state/actionTypes';
@@ -88,7 +88,8 @@ export async function startFlagClient(dispatch: AppDispatch, getState: GetState)
       config.FEATURE_FLAG_MOBILE_KEY,
       flagUser(getState(), getCountryCode(), true),
     );
-    await copyAllFlags(dispatch, started.allFlags);
+    // A failed first read must not cost the listener: the flags of a slow service come through it.
+    await copyAllFlags(dispatch, started.allFlags).catch(() => undefined);
     started.onAnyFlagChange(ALL_FLAGS_LISTENER_NAME, () => {
       copyAllFlags(dispatch, started.allFlags).catch(() => undefined);
     });

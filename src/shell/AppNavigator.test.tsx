@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -122,6 +123,32 @@ describe('AppNavigator', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('EnterFleet');
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
   });
+
+  // Android's hardware back is swallowed app-wide; the iPhone's edge swipe must not undo that on screens
+  // that show no back control (the forced update, a hotspot join under way).
+  it.each(['VersionExpiredContainer', 'ConnectToDeviceHotspotStatus', 'EnterFleet'])(
+    'offers no swipe back from %s on iOS',
+    async (route) => {
+      const os = Platform.OS;
+      Platform.OS = 'ios';
+      try {
+        renderNavigator();
+        await screen.findByLabelText('placeholder_Splash');
+        await act(async () => navigate('InstallSelectionContainer'));
+        await act(async () => navigate(route));
+        await act(async () => jest.runOnlyPendingTimers());
+        expect(await screen.findByLabelText(`placeholder_${route}`)).toBeTruthy();
+        const cards = screen.UNSAFE_root.findAll(
+          (node) => typeof node.props.gestureEnabled === 'boolean' && 'gestureDirection' in node.props,
+        );
+        const swipeable = cards.map((card) => card.props.gestureEnabled as boolean);
+        expect(swipeable.length).toBeGreaterThanOrEqual(3);
+        expect(swipeable).not.toContain(true);
+      } finally {
+        Platform.OS = os;
+      }
+    },
+  );
 });
 
 describe('buildRouteTable', () => {

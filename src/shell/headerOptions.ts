@@ -43,6 +43,9 @@ export function headerOptions({
 export const defaultScreenOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: orlixGreen, elevation: 0 },
   headerTintColor: '#fff',
+  // Android's hardware back is swallowed app-wide; the iOS edge swipe would otherwise leave screens that
+  // deliberately show no back control (the forced update, a hotspot join under way).
+  gestureEnabled: false,
   // In the browser a screen-mode header lets pages grow past the window for the document to scroll, but the
   // document never scrolls in an Expo web page: a floating header keeps each screen in the window, where
   // its own scroll view scrolls.

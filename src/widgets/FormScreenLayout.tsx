@@ -16,6 +16,12 @@ type Props = {
   scrollEnabled?: boolean;
 };
 
+// iOS: the scroll view insets itself by the keyboard, measured in window coordinates, and scrolls the
+// focused field above it. Android draws edge to edge, so the window no longer shrinks for the keyboard:
+// the page pads itself by the keyboard's overlap, whose top comes in screen coordinates, hence the offset
+// of the header above the page. A shrinking Android scroll view keeps its focused field in sight.
+const scrollViewInsetsItself = () => Platform.OS === 'ios';
+
 // One shape for every form page, so the focused field and the action button stay clear of the keyboard.
 export function FormScreenLayout({
   children,
@@ -25,15 +31,18 @@ export function FormScreenLayout({
   scrollEnabled = true,
 }: Props) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const insetsItself = scrollViewInsetsItself();
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? headerHeight : 0}
+      behavior="padding"
+      enabled={!insetsItself}
+      keyboardVerticalOffset={headerHeight}
     >
       <ScrollView
         contentContainerStyle={[styles.content, contentStyle]}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets={insetsItself}
         accessibilityLabel={accessibilityLabel}
         scrollEnabled={scrollEnabled}
       >

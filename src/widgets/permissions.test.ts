@@ -1,3 +1,6 @@
+import { fakeAlerts } from '../platform/alerts/fake';
+import { fakeCamera } from '../platform/camera/fake';
+import { fakeLinking } from '../platform/linking/fake';
 import { fakePermissions } from '../platform/permissions/fake';
 import { ensureCameraPermission, ensureLocationPermissions } from './permissions';
 
@@ -6,6 +9,9 @@ const t = (key: string) => `de:${key}`;
 describe('permission prompts', () => {
   beforeEach(() => {
     fakePermissions.reset();
+    fakeCamera.reset();
+    fakeAlerts.reset();
+    fakeLinking.reset();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -45,6 +51,42 @@ describe('permission prompts', () => {
     arrange();
     await expect(ensureCameraPermission(t)).resolves.toBe(result);
     expect(fakePermissions.requests).toHaveLength(asked);
+  });
+
+  it.each([
+    ['granted', true],
+    ['refused', false],
+  ] as const)(
+    'camera: where the system asks itself, its own dialog answers %p before any scanner opens',
+    async (access, result) => {
+      fakePermissions.setAsksAtRunTime(false);
+      fakeCamera.setAccess(access);
+      await expect(ensureCameraPermission(t)).resolves.toBe(result);
+      expect(fakeCamera.accessRequests).toBe(1);
+      expect(fakePermissions.requests).toHaveLength(0);
+      expect(fakeAlerts.shown).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['Android', () => fakePermissions.answerWith('never_ask_again')],
+    [
+      'iOS',
+      () => {
+        fakePermissions.setAsksAtRunTime(false);
+        fakeCamera.setAccess('blocked');
+      },
+    ],
+  ])('camera: once %s no longer asks, says so and offers the settings', async (_platform, arrange) => {
+    arrange();
+    await expect(ensureCameraPermission(t)).resolves.toBe(false);
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'de:No access to the camera',
+      message: 'de:Allow Orlix Installer to use the camera in the phone’s settings, then come back here.',
+    });
+    fakeAlerts.press('de:Open settings');
+    await Promise.resolve();
+    expect(fakeLinking.settingsOpened).toBe(1);
   });
 
   it('asks again on the next call after a refusal', async () => {

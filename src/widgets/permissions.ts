@@ -1,30 +1,71 @@
+import { alerts } from '../platform/alerts';
+import { camera } from '../platform/camera';
+import type { CameraAccess } from '../platform/camera';
+import { linking } from '../platform/linking';
 import { permissions } from '../platform/permissions';
 import type { PermissionName, PermissionRationale } from '../platform/permissions';
+import { CAMERA_ACCESS_REFUSED_BODY, CAMERA_ACCESS_REFUSED_TITLE } from './CameraAccessRefused';
 
 type Translate = (key: string) => string;
+
+const warn = (error: unknown) =>
+  console.warn('Permission request failed: ' + (error instanceof Error ? error.message : String(error)));
+
+// "never_ask_again": the platform answers at once, without a dialog, until the settings change.
+async function ask(permission: PermissionName, rationale: PermissionRationale): Promise<CameraAccess> {
+  try {
+    if (await permissions.check(permission)) return 'granted';
+    const answer = await permissions.request(permission, rationale);
+    if (answer === 'granted') return 'granted';
+    return answer === 'never_ask_again' ? 'blocked' : 'refused';
+  } catch (error) {
+    warn(error);
+    return 'refused';
+  }
+}
 
 /**
  * Check first, ask only when needed. A check or request the platform cannot answer counts as a
  * refusal: the caller stays where it is, as after a "no".
  */
 export async function ensure(permission: PermissionName, rationale: PermissionRationale): Promise<boolean> {
+  return (await ask(permission, rationale)) === 'granted';
+}
+
+// Where the system shows its own dialog (iOS), it is shown before the scanner opens, as on Android: a
+// refusal keeps the installer on the screen instead of opening a camera that stays black.
+async function askForCamera(): Promise<CameraAccess> {
   try {
-    if (await permissions.check(permission)) return true;
-    const answer = await permissions.request(permission, rationale);
-    return answer === 'granted';
+    return await camera.requestAccess();
   } catch (error) {
-    console.warn('Permission request failed: ' + (error instanceof Error ? error.message : String(error)));
-    return false;
+    warn(error);
+    return 'refused';
   }
 }
 
-export function ensureCameraPermission(t: Translate): Promise<boolean> {
-  if (!permissions.asksAtRunTime()) return Promise.resolve(true);
-  return ensure('android.permission.CAMERA', {
-    title: t('Camera Permission Needed'),
-    message: t('We need access to your camera to scan QR codes and bar-codes.'),
-    buttonPositive: t('OK'),
-  });
+// Once the system no longer asks, a scan button would do nothing at all: say why, and offer the way out.
+function showCameraBlocked(t: Translate) {
+  alerts.alert(t(CAMERA_ACCESS_REFUSED_TITLE), t(CAMERA_ACCESS_REFUSED_BODY), [
+    { text: t('Cancel'), style: 'cancel' },
+    {
+      text: t('Open settings'),
+      onPress: () => {
+        linking.openSettings().catch(warn);
+      },
+    },
+  ]);
+}
+
+export async function ensureCameraPermission(t: Translate): Promise<boolean> {
+  const access = permissions.asksAtRunTime()
+    ? await ask('android.permission.CAMERA', {
+        title: t('Camera Permission Needed'),
+        message: t('We need access to your camera to scan QR codes and bar-codes.'),
+        buttonPositive: t('OK'),
+      })
+    : await askForCamera();
+  if (access === 'blocked') showCameraBlocked(t);
+  return access === 'granted';
 }
 
 export function ensureLocationPermissions(t: Translate): Promise<boolean> {

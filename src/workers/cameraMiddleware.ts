@@ -1,4 +1,4 @@
-import { clearPhotoMap, getPhotoMap, setPhotoMap } from '../services/camera';
+import { clearPhotoMap, getPhotoMap, hasCodeText, setPhotoMap } from '../services/camera';
 import type { CodeRead } from '../services/camera';
 import { navigate, pop } from '../services/navigationService';
 import { cameraFlowFinishRoutes, cameraFlowSteps, isCameraFlow } from '../services/pictureSteps';
@@ -24,7 +24,7 @@ import {
   UPDATE_PICTURE_PAGE_INDEX,
 } from '../state/actionTypes';
 import { CAMERA_FLOW } from '../state/enums';
-import type { AppDispatch, AppMiddleware, GetState , Action } from '../state/types';
+import type { AppDispatch, AppMiddleware, GetState, Action } from '../state/types';
 
 const SCAN_TARGETS: Record<string, string> = {
   [CAMERA_ON_DEVICE_SERIAL_BARCODE_READ]: SET_CAMERA_BARCODE_READ,
@@ -81,9 +81,8 @@ function accept(dispatch: AppDispatch, getState: GetState): void {
 }
 
 function storeScan(dispatch: AppDispatch, target: string, read: CodeRead | undefined): void {
-  const data = read?.data;
-  if (typeof data !== 'string' || data === '') return;
-  dispatch({ type: target, payload: data.toUpperCase() });
+  if (!hasCodeText(read)) return;
+  dispatch({ type: target, payload: read.data.toUpperCase() });
   pop();
 }
 

@@ -1,8 +1,15 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isQrCode } from './shared';
-import type { Camera, CameraSurfaceProps, CaptureOptions, CapturedPicture, CodeRead } from './types';
+import type {
+  Camera,
+  CameraAccess,
+  CameraSurfaceProps,
+  CaptureOptions,
+  CapturedPicture,
+  CodeRead,
+} from './types';
 
 type Outcome = { picture: CapturedPicture } | { error: Error } | { deferred: Deferred };
 type Deferred = {
@@ -17,6 +24,8 @@ const state = {
   autoReady: true,
   queue: [] as Outcome[],
   captures: [] as CaptureOptions[],
+  access: 'granted' as CameraAccess,
+  accessRequests: 0,
 };
 
 function cannedPicture(options: CaptureOptions, count: number): CapturedPicture {
@@ -38,8 +47,15 @@ async function takePicture(options: CaptureOptions): Promise<CapturedPicture> {
   return outcome.picture;
 }
 
+async function requestAccess(): Promise<CameraAccess> {
+  state.accessRequests += 1;
+  return state.access;
+}
+
 function CameraSurface(props: CameraSurfaceProps) {
-  const { ref, style, accessibilityLabel, children } = props;
+  const { ref, style, accessibilityLabel, children, notAuthorized } = props;
+  // Settled when the surface opens, as the native one asks once.
+  const [refused] = useState(() => state.access !== 'granted');
   // Controls reach the newest props, as a native view's events would.
   const latest = useRef(props);
   useEffect(() => {
@@ -50,14 +66,22 @@ function CameraSurface(props: CameraSurfaceProps) {
     const entry = { props: latest };
     state.mounted.push(entry);
     state.mounts += 1;
-    if (state.autoReady) entry.props.current.onReady?.();
+    if (refused) entry.props.current.onAccessRefused?.();
+    else if (state.autoReady) entry.props.current.onReady?.();
     return () => {
       state.mounted = state.mounted.filter((candidate) => candidate !== entry);
     };
-  }, []);
+  }, [refused]);
 
   useImperativeHandle(ref, () => ({ takePicture }), []);
 
+  if (refused) {
+    return (
+      <View style={style} accessibilityLabel={accessibilityLabel ?? 'camera_surface'}>
+        {notAuthorized}
+      </View>
+    );
+  }
   return (
     <View style={style} accessibilityLabel={accessibilityLabel ?? 'camera_surface'}>
       {children}
@@ -71,11 +95,19 @@ function top(): CameraSurfaceProps {
   return entry.props.current;
 }
 
-export const camera = { CameraSurface, isQrCode } satisfies Camera;
-export { CameraSurface, isQrCode };
+export const camera = { CameraSurface, isQrCode, requestAccess } satisfies Camera;
+export { CameraSurface, isQrCode, requestAccess };
 
 /** Test controls: codes in front of the lens, readiness, and what the next captures give. */
 export const fakeCamera = {
+  /** Whether the installer lets the app use the camera: new surfaces show the refusal when not. */
+  setAccess(access: CameraAccess) {
+    state.access = access;
+  },
+  /** How often the app asked for camera access through the platform's dialog. */
+  get accessRequests(): number {
+    return state.accessRequests;
+  },
   /** The newest mounted surface reads a code; a paused one or one without a reader ignores it. */
   read(data: string, type = 'qr'): boolean {
     const props = top();
@@ -136,5 +168,7 @@ export const fakeCamera = {
     state.autoReady = true;
     state.queue = [];
     state.captures = [];
+    state.access = 'granted';
+    state.accessRequests = 0;
   },
 };

@@ -1,7 +1,8 @@
 // On phones: expo-camera's view, with expo-keep-awake and expo-image-manipulator for the stills.
-export { CameraSurface, camera, isQrCode } from './nativeSurface';
+export { CameraSurface, camera, isQrCode, requestAccess } from './nativeSurface';
 export type {
   Camera,
+  CameraAccess,
   CameraHandle,
   CameraPermissionRationale,
   CameraSurfaceProps,

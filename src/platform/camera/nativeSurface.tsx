@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
+import { AppState, PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { ALL_SYMBOLOGIES, isQrCode } from './shared';
 import type {
   Camera,
+  CameraAccess,
   CameraPermissionRationale,
   CameraSurfaceProps,
   CaptureOptions,
@@ -44,6 +45,15 @@ async function ensureAccess(rationale?: CameraPermissionRationale): Promise<bool
   return (await NativeCamera.requestCameraPermissionsAsync()).granted;
 }
 
+/** The platform's own dialog where it may still be shown; "blocked" when only the settings can help. */
+async function requestAccess(): Promise<CameraAccess> {
+  const { Camera: NativeCamera } = cameraLibrary();
+  const held = await NativeCamera.getCameraPermissionsAsync();
+  if (held.granted) return 'granted';
+  if (!held.canAskAgain) return 'blocked';
+  return (await NativeCamera.requestCameraPermissionsAsync()).granted ? 'granted' : 'refused';
+}
+
 async function capture(view: NativeCameraView | null, options: CaptureOptions): Promise<CapturedPicture> {
   if (!view) throw new Error('The camera is not open.');
   // Processing on: the platform writes the pixels upright instead of leaving an EXIF rotation.
@@ -51,14 +61,21 @@ async function capture(view: NativeCameraView | null, options: CaptureOptions): 
   if (!shot?.uri) throw new Error('The camera returned no picture.');
   const { ImageManipulator, SaveFormat } = manipulatorLibrary();
   const context = ImageManipulator.manipulate(shot.uri);
-  if (shot.width > options.width) context.resize({ width: options.width });
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({
-    compress: options.quality,
-    format: SaveFormat.JPEG,
-    base64: !!options.base64,
-  });
-  return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
+  let image: Awaited<ReturnType<typeof context.renderAsync>> | undefined;
+  try {
+    if (shot.width > options.width) context.resize({ width: options.width });
+    image = await context.renderAsync();
+    const saved = await image.saveAsync({
+      compress: options.quality,
+      format: SaveFormat.JPEG,
+      base64: !!options.base64,
+    });
+    return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
+  } finally {
+    // Both hold a full-size bitmap natively until released; a dozen photos can get the app killed.
+    image?.release();
+    context.release();
+  }
 }
 
 /** The back camera's live picture, over expo-camera. */
@@ -69,6 +86,7 @@ function CameraSurface({
   paused,
   permissionRationale,
   notAuthorized,
+  onAccessRefused,
   children,
   accessibilityLabel,
   ref,
@@ -77,8 +95,16 @@ function CameraSurface({
   keepAwakeLibrary().useKeepAwake();
   const [access, setAccess] = useState<'pending' | 'granted' | 'refused'>('pending');
   const view = useRef<NativeCameraView>(null);
+  // Whether the native preview was paused by us, so that only then it is resumed.
+  const pausedNatively = useRef(false);
+  // Read when a code comes in: a frozen preview reads nothing (on iOS the reader runs on under it).
+  const pausedNow = useRef(!!paused);
   // The rationale is read once: the question is asked when the surface opens.
   const rationale = useRef(permissionRationale);
+  const refused = useRef(onAccessRefused);
+  useEffect(() => {
+    refused.current = onAccessRefused;
+  });
 
   useEffect(() => {
     let open = true;
@@ -87,11 +113,42 @@ function CameraSurface({
         console.warn('Camera permission: ' + (error instanceof Error ? error.message : String(error)));
         return false;
       })
-      .then((granted) => open && setAccess(granted ? 'granted' : 'refused'));
+      .then((granted) => {
+        if (!open) return;
+        setAccess(granted ? 'granted' : 'refused');
+        if (!granted) refused.current?.();
+      });
     return () => {
       open = false;
     };
   }, []);
+
+  // Back from the settings page with access granted (Android goes on running; iOS restarts the app).
+  useEffect(() => {
+    if (access !== 'refused') return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      cameraLibrary()
+        .Camera.getCameraPermissionsAsync()
+        .then((answer) => answer.granted && setAccess('granted'))
+        .catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [access]);
+
+  // `active` is iOS-only; the camera's own pause and resume work on both phones. Android also holds a
+  // pause asked for before the camera has opened.
+  useEffect(() => {
+    pausedNow.current = !!paused;
+    if (access !== 'granted') return;
+    const camera = view.current;
+    if (!camera) return;
+    if (!!paused === pausedNatively.current) return;
+    pausedNatively.current = !!paused;
+    (paused ? camera.pausePreview() : camera.resumePreview()).catch((error: unknown) =>
+      console.warn('Camera preview: ' + (error instanceof Error ? error.message : String(error))),
+    );
+  }, [paused, access]);
 
   useImperativeHandle(
     ref,
@@ -114,11 +171,16 @@ function CameraSurface({
         facing="back"
         mode="picture"
         mute
-        autofocus="on"
-        active={!paused}
+        // "off" is the library's continuous autofocus; "on" focuses once and then locks (iOS). It offers
+        // no focus at a touched point on either phone.
+        autofocus="off"
         barcodeScannerSettings={onCodeRead ? { barcodeTypes: [...ALL_SYMBOLOGIES] } : undefined}
         onBarcodeScanned={
-          onCodeRead ? (result) => onCodeRead({ data: result.data, type: result.type }) : undefined
+          onCodeRead
+            ? (result) => {
+                if (!pausedNow.current) onCodeRead({ data: result.data, type: result.type });
+              }
+            : undefined
         }
         onCameraReady={onReady}
       />
@@ -131,5 +193,5 @@ const styles = StyleSheet.create({
   surface: { backgroundColor: 'black', overflow: 'hidden' },
 });
 
-export const camera = { CameraSurface, isQrCode } satisfies Camera;
-export { CameraSurface, isQrCode };
+export const camera = { CameraSurface, isQrCode, requestAccess } satisfies Camera;
+export { CameraSurface, isQrCode, requestAccess };

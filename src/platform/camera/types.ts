@@ -27,6 +27,9 @@ export type CameraHandle = {
   takePicture(options: CaptureOptions): Promise<CapturedPicture>;
 };
 
+/** The answer about camera access: "blocked" when the system will not ask again (only its settings can help). */
+export type CameraAccess = 'granted' | 'refused' | 'blocked';
+
 /** The texts of the platform's permission dialog (Android). */
 export type CameraPermissionRationale = { title: string; message: string; buttonPositive?: string };
 
@@ -42,6 +45,8 @@ export type CameraSurfaceProps = {
   permissionRationale?: CameraPermissionRationale;
   /** Drawn in place of the preview while camera access is refused. */
   notAuthorized?: ReactNode;
+  /** Called when camera access turns out refused (the preview never gets ready then). */
+  onAccessRefused?: () => void;
   /** Drawn over the preview, such as an overlay picture. */
   children?: ReactNode;
   accessibilityLabel?: string;
@@ -56,6 +61,11 @@ export type CameraSurfaceComponent = ComponentType<CameraSurfaceProps>;
 
 export type Camera = {
   CameraSurface: CameraSurfaceComponent;
+  /**
+   * Makes sure the app may use the camera, asking the installer when the system still may (the
+   * platform's own dialog).
+   */
+  requestAccess(): Promise<CameraAccess>;
   /** Whether a read is a QR code: its symbology name contains "qr" in any case. */
   isQrCode(read: Pick<CodeRead, 'type'>): boolean;
 };

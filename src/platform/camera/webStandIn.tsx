@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isQrCode } from './shared';
-import type { Camera, CameraSurfaceProps, CaptureOptions, CapturedPicture } from './types';
+import type { Camera, CameraAccess, CameraSurfaceProps, CaptureOptions, CapturedPicture } from './types';
 
 const STILL_RATIO = 3 / 4;
 
@@ -121,5 +121,8 @@ const styles = StyleSheet.create({
   buttonText: { color: 'white', fontSize: 13 },
 });
 
-export const camera = { CameraSurface, isQrCode } satisfies Camera;
+// The browser asks for itself when a page opens a camera; the stand-in needs none.
+export const requestAccess = async (): Promise<CameraAccess> => 'granted';
+
+export const camera = { CameraSurface, isQrCode, requestAccess } satisfies Camera;
 export { isQrCode };

@@ -36,7 +36,12 @@ function started(ld: ReactNativeLDClient): StartedFlagClient {
 export const flagClient = {
   async start(mobileKey: string, user: FlagUser) {
     const ld = sdkClient(mobileKey);
-    await ld.identify(contextOf(user));
+    try {
+      await ld.identify(contextOf(user));
+    } catch {
+      // On a slow network identify gives up after 5 s (the SDK logs it) while the SDK goes on connecting:
+      // the flags then arrive later, as a change. The client is started all the same.
+    }
     return started(ld);
   },
   updateUser(user: FlagUser) {

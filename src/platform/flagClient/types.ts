@@ -21,7 +21,11 @@ export type StartedFlagClient = {
 
 /** The feature-flag service client. */
 export type FlagClient = {
-  /** Starts (or starts again) for the user with the service's mobile key; resolves once the client is ready. */
+  /**
+   * Starts (or starts again) for the user with the service's mobile key; resolves once the client is ready
+   * or has given up waiting for the service, whose flags then come as a change. Rejects only when no
+   * client can be made.
+   */
   start(mobileKey: string, user: FlagUser): Promise<StartedFlagClient>;
   /** Replaces the user of the running client; nobody waits for it. Before any start it is dropped. */
   updateUser(user: FlagUser): void;

@@ -6,6 +6,7 @@ const state = {
   initialURL: null as string | null,
   asked: [] as string[],
   opened: [] as string[],
+  settingsOpened: 0,
 };
 
 export const linking = {
@@ -18,6 +19,10 @@ export const linking = {
     state.opened.push(url);
   },
   getInitialURL: async () => state.initialURL,
+  openSettings: async () => {
+    if (state.openFailure) throw state.openFailure;
+    state.settingsOpened += 1;
+  },
 } satisfies Linking;
 
 /** Test controls: whether addresses can be opened, a failing open, the launch address, and what was opened. */
@@ -27,6 +32,10 @@ export const fakeLinking = {
   },
   get opened() {
     return state.opened;
+  },
+  /** How often the app's settings page was opened. */
+  get settingsOpened() {
+    return state.settingsOpened;
   },
   setOpenable(value: boolean) {
     state.openable = value;
@@ -43,6 +52,7 @@ export const fakeLinking = {
     state.initialURL = null;
     state.asked = [];
     state.opened = [];
+    state.settingsOpened = 0;
   },
 };
 

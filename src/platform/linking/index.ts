@@ -8,6 +8,7 @@ export const linking = {
     await NativeLinking.openURL(url);
   },
   getInitialURL: () => NativeLinking.getInitialURL(),
+  openSettings: () => NativeLinking.openSettings(),
 } satisfies Linking;
 
 export type { Linking } from './types';

@@ -10,6 +10,10 @@ export const linking = {
     opened.opener = null;
   },
   getInitialURL: async () => (typeof window === 'undefined' ? null : window.location.href),
+  // The browser keeps site permissions in its own menus; no page can open them.
+  openSettings: async () => {
+    throw new Error('The browser has no settings page to open.');
+  },
 } satisfies Linking;
 
 export type { Linking } from './types';

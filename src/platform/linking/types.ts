@@ -6,4 +6,6 @@ export type Linking = {
   openURL(url: string): Promise<void>;
   /** The address that launched the app, if any. */
   getInitialURL(): Promise<string | null>;
+  /** Opens the phone's settings page of this app (its permissions); rejects where there is none. */
+  openSettings(): Promise<void>;
 };

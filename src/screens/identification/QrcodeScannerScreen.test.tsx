@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeCamera } from '../../platform/camera/fake';
+import { fakeLinking } from '../../platform/linking/fake';
 import { setPageTitle } from '../../services/session';
 import { QrCodeActionType } from '../../state/enums';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
@@ -88,6 +89,24 @@ describe('QrcodeScannerScreen', () => {
     ]);
   });
 
+  it.each([QrCodeActionType.DEVICE_INFO_QR_CODE, QrCodeActionType.VEHICLE_INFO_BAR_CODE])(
+    'for %s stays armed after a code without text and takes the next one',
+    async (action) => {
+      const { store, navigationRef } = await openScanner(action);
+      act(() => {
+        fakeCamera.read('', 'qr');
+      });
+      await act(async () => undefined);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('QrcodeScanner');
+      act(() => {
+        fakeCamera.read('p4a0000002', 'qr');
+      });
+      await act(async () => undefined);
+      expect(store.getState().camera.cameraQrCodeScanned).toBe('P4A0000002');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Opener');
+    },
+  );
+
   it('hands on only the first of two codes read at once', async () => {
     const { store, navigationRef } = await openScanner(QrCodeActionType.DEVICE_INFO_QR_CODE);
     act(() => {
@@ -105,5 +124,15 @@ describe('QrcodeScannerScreen', () => {
     await openScanner(QrCodeActionType.DEVICE_INFO_QR_CODE);
     expect(screen.getByLabelText('qr_code_scanner_camera')).toHaveStyle({ width: 750, height: 1334 });
     expect(screen.queryAllByText(/./)).toEqual([]);
+  });
+
+  it('says that camera access is refused and opens the app’s settings from there', async () => {
+    fakeLinking.reset();
+    fakeCamera.setAccess('refused');
+    await openScanner(QrCodeActionType.DEVICE_INFO_QR_CODE);
+    expect(screen.getByText('No access to the camera')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('camera_access_open_settings'));
+    await act(async () => undefined);
+    expect(fakeLinking.settingsOpened).toBe(1);
   });
 });

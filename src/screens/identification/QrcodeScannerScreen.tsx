@@ -10,12 +10,14 @@ import {
   onDeviceSerialNumberQrcodeRead,
   onNewDeviceQrCodeRead,
   onOldDeviceQrCodeRead,
+  hasCodeText,
   onVehicleBarcodeRead,
 } from '../../services/camera';
 import type { CodeRead as StoredCodeRead } from '../../services/camera';
 import { QrCodeActionType } from '../../state/enums';
 import type { AsyncAction } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { CameraAccessRefused } from '../../widgets/CameraAccessRefused';
 
 type Props = { route: RouteProp<ParamListBase> };
 
@@ -54,7 +56,8 @@ export function QrcodeScannerScreen({ route }: Props) {
     if (!armed.current) return;
     const action = (route.params as { action?: string } | undefined)?.action;
     const reader = action ? READERS[action] : undefined;
-    if (reader?.accepts(read)) {
+    // A code without text fills no slot, so it must not disarm the reader for the codes after it.
+    if (reader?.accepts(read) && hasCodeText(read)) {
       armed.current = false;
       dispatch(reader.dispatched(read));
     }
@@ -71,6 +74,7 @@ export function QrcodeScannerScreen({ route }: Props) {
       <CameraSurface
         style={styles.camera}
         onCodeRead={onCodeRead}
+        notAuthorized={<CameraAccessRefused />}
         accessibilityLabel="qr_code_scanner_camera"
       />
     </View>

@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeCamera } from '../../platform/camera/fake';
+import { fakeLinking } from '../../platform/linking/fake';
 import { setPageTitle, setShouldScanDriverQrCode } from '../../services/session';
 import type { InstallationType } from '../../state/enums';
 import { DriverQrCodeScreen, enrollmentIdFromDriverQrCode } from './DriverQrCodeScreen';
@@ -59,6 +60,17 @@ describe('enrollmentIdFromDriverQrCode', () => {
 });
 
 describe('DriverQrCodeScreen', () => {
+  it('says that camera access is refused and opens the app’s settings from there', async () => {
+    fakeLinking.reset();
+    fakeCamera.setAccess('refused');
+    await renderScanner();
+    expect(screen.getByText('No access to the camera')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('camera_access_open_settings'));
+    await flush();
+    expect(fakeLinking.settingsOpened).toBe(1);
+    expect(screen.getByText('QR code unavailable?')).toBeTruthy();
+  });
+
   it.each<[InstallationType, string]>([
     ['P4', 'ConnectToDevice'],
     ['P5_WITH_LTE', 'ConnectToDevice'],

@@ -6,17 +6,20 @@ import type { ImageSourcePropType } from 'react-native';
 import { CameraSurface } from '../../platform/camera';
 import type { CameraHandle } from '../../platform/camera';
 import { verticalScale } from '../../theme';
+import { CameraAccessRefused } from '../../widgets/CameraAccessRefused';
 
 type Props = {
   /** Step index, from 0. */
   index: number;
   mask: unknown;
   onCameraReady: () => void;
+  /** Camera access is refused: the camera will never get ready. */
+  onAccessRefused: () => void;
   cameraRef: Ref<CameraHandle>;
 };
 
 /** The live camera picture under the step's overlay. */
-export function CameraPreview({ index, mask, onCameraReady, cameraRef }: Props) {
+export function CameraPreview({ index, mask, onCameraReady, onAccessRefused, cameraRef }: Props) {
   const { t } = useTranslation('common');
   const { width } = useWindowDimensions();
   return (
@@ -24,6 +27,8 @@ export function CameraPreview({ index, mask, onCameraReady, cameraRef }: Props) 
       ref={cameraRef}
       style={{ width, height: verticalScale(320) }}
       onReady={onCameraReady}
+      onAccessRefused={onAccessRefused}
+      notAuthorized={<CameraAccessRefused />}
       permissionRationale={{
         title: t('Camera Permission Needed'),
         message: t(

@@ -41,6 +41,8 @@ export function TakePictureScreen({ navigation, route }: Props) {
   const currentCountryId = useAppSelector((state) => state.currentCountry.currentCountryId);
   const dispatch = useAppDispatch();
   const [isCameraReady, setCameraReady] = useState(false);
+  // Without camera access there is nothing to wait for: the refusal shows instead of a spinning shutter.
+  const [accessRefused, setAccessRefused] = useState(false);
   // A new key closes the camera view and opens it anew.
   const [cameraKey, setCameraKey] = useState(0);
   const cameraRef = useRef<CameraHandle>(null);
@@ -127,19 +129,22 @@ export function TakePictureScreen({ navigation, route }: Props) {
         index={takePhotoPageIndex}
         mask={step.mask}
         onCameraReady={() => setCameraReady(true)}
+        onAccessRefused={() => setAccessRefused(true)}
         cameraRef={cameraRef}
       />
       <View style={styles.texts}>
         <Text style={styles.title}>{step.subtitle}</Text>
         <Text style={styles.hint}>{step.hint}</Text>
       </View>
-      <View style={styles.shutter}>
-        <CameraButton
-          index={takePhotoPageIndex}
-          isCameraReady={isCameraReady}
-          onPress={() => void onTakePicture()}
-        />
-      </View>
+      {accessRefused ? null : (
+        <View style={styles.shutter}>
+          <CameraButton
+            index={takePhotoPageIndex}
+            isCameraReady={isCameraReady}
+            onPress={() => void onTakePicture()}
+          />
+        </View>
+      )}
     </View>
   );
 }

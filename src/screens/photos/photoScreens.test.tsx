@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createReadyStore } from '../../../test/readyStore';
 import { fakeAlerts } from '../../platform/alerts/fake';
+import { fakeLinking } from '../../platform/linking/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeCamera } from '../../platform/camera/fake';
 import { BACK_ARROW_CLICK_EVENT } from '../../services/analyticsEvents';
@@ -240,6 +241,18 @@ describe('TakePictureScreen and PreviewPictureScreen', () => {
     expect(tracked('Take Vehicle/Device Pictures Error')[0]?.properties).not.toHaveProperty('$country_code');
     await shoot(1);
     expect(top()?.name).toBe('PreviewPicture');
+  });
+
+  it('without camera access shows the refusal with the way to the settings, and no spinning shutter', async () => {
+    fakeLinking.reset();
+    fakeCamera.setAccess('refused');
+    await openFlow('ALT_CAR_DATA');
+    expect(screen.getByText('No access to the camera')).toBeTruthy();
+    expect(screen.queryByLabelText('camera_button_busy')).toBeNull();
+    expect(screen.queryByLabelText('Take Picture 1')).toBeNull();
+    fireEvent.press(screen.getByLabelText('camera_access_open_settings'));
+    await settle();
+    expect(fakeLinking.settingsOpened).toBe(1);
   });
 
   it('the shutter is a spinner while a capture runs, so a second press cannot start another', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { FLEETS } from '../../../simulator';
@@ -134,6 +135,20 @@ describe('InstallationFinalSignoffScreen', () => {
       },
     ]);
     expect(store.getState().reports).toEqual(reportsInitialState);
+  });
+
+  it('holds the page still while a stroke is drawn', async () => {
+    await renderSignoff();
+    const pad = screen.getByTestId('signature_pad');
+    const page = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled as boolean;
+    expect(page()).toBe(true);
+    const touch = { nativeEvent: { locationX: 10, locationY: 10 } };
+    act(() => void pad.props.onResponderGrant(touch));
+    expect(page()).toBe(false);
+    act(() => fireEvent(pad, 'responderMove', { nativeEvent: { locationX: 10, locationY: 90 } }));
+    expect(page()).toBe(false);
+    act(() => fireEvent(pad, 'responderRelease', touch));
+    expect(page()).toBe(true);
   });
 
   it('uploads the export after the last stroke as signature.png, then completes the report', async () => {

@@ -40,6 +40,8 @@ export function InstallationFinalSignoffScreen() {
   const [titleState, setTitleState] = useState<InputState>(InputState.SUCCESS);
   const [titleMessage, setTitleMessage] = useState('');
   const [signature, setSignature] = useState<string | null>(null);
+  // The page holds still while a stroke is drawn, or iOS scrolls it and cuts the stroke.
+  const [signing, setSigning] = useState(false);
   const titleInput = useRef<TextInput>(null);
   // A second press in the same instant must not start a second completion.
   const busy = useRef(false);
@@ -110,6 +112,7 @@ export function InstallationFinalSignoffScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      scrollEnabled={!signing}
     >
       <InformationTitle>
         {t('I am an authorized {{alias}} employee and I acknowledge review of this installation.', {
@@ -157,6 +160,7 @@ export function InstallationFinalSignoffScreen() {
         <SignaturePad
           style={styles.signaturePad}
           onSignature={setSignature}
+          onDrawingChange={setSigning}
           strokeColor="black"
           strokeWidth={3}
         />

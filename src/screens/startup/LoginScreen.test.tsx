@@ -10,6 +10,7 @@ import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeFlagClient } from '../../platform/flagClient/fake';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { FLEET_CACHE_DATE_KEY, FLEET_CACHE_FLEET_KEY } from '../../services/fleetCache';
+import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { LoginScreen } from './LoginScreen';
 
 const h = simulatorFixture();
@@ -75,6 +76,14 @@ describe('LoginScreen', () => {
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await flush();
     expect(loginRequests()).toHaveLength(valid ? 1 : 0);
+  });
+
+  it('keeps both fields and the button in the keyboard-avoiding form layout', async () => {
+    await renderLogin();
+    const layout = screen.UNSAFE_getByType(FormScreenLayout);
+    for (const label of ['Email address', 'Password', 'login_button_sign_in']) {
+      expect(layout.findAll((node) => node.props.accessibilityLabel === label).length).toBeGreaterThan(0);
+    }
   });
 
   it('signs in, starts the flags, tracks the sign-in, empties both fields and goes home', async () => {

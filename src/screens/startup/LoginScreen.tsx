@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { config } from '../../config';
 import { alerts } from '../../platform/alerts';
@@ -12,16 +12,9 @@ import { appImages } from '../../services/images';
 import { navigate } from '../../services/navigationService';
 import { loginUser, UNAUTHORIZED_MESSAGE } from '../../services/session';
 import { isAppExpired, version } from '../../services/version';
-import {
-  blackText,
-  commonStyles,
-  defaultText,
-  hintText,
-  horizontalScale,
-  verticalScale,
-  whiteText,
-} from '../../theme';
+import { blackText, commonStyles, defaultText, hintText, horizontalScale, verticalScale } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { Button } from '../../widgets/widgetKit';
 
 const MIN_EMAIL_LENGTH = 5;
@@ -111,12 +104,7 @@ export function LoginScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      accessibilityLabel="login_screen"
-    >
+    <FormScreenLayout contentStyle={styles.content} accessibilityLabel="login_screen">
       <Image source={appImages.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
       <Text style={styles.heading} accessibilityLabel="Welcome to Orlix Installer">
         {t('Welcome to Orlix Installer')}
@@ -166,12 +154,11 @@ export function LoginScreen() {
       <Text style={styles.version} accessibilityLabel="Version">
         {versionLine(t('Version'))}
       </Text>
-    </ScrollView>
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteText },
   content: {
     flexGrow: 1,
     paddingHorizontal: horizontalScale(24),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CameraSurface } from '../../../platform/camera';
 import type { CodeRead } from '../../../platform/camera';
+import { CameraAccessRefused } from '../../../widgets/CameraAccessRefused';
 
 export type QrCodeCameraProps = {
   onRead: (read: CodeRead) => void;
@@ -39,6 +40,7 @@ export function QrCodeCamera({ onRead, startScan }: QrCodeCameraProps) {
       paused={paused}
       onReady={() => setCameraReady(true)}
       onCodeRead={handleRead}
+      notAuthorized={<CameraAccessRefused />}
       accessibilityLabel="driver_qr_code_camera"
     />
   );

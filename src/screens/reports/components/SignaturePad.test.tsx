@@ -1,12 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { drawOnPad } from './drawOnPad';
 import { SignaturePad } from './SignaturePad';
 
-function renderPad(exportImage: (callback: (base64: string) => void) => void) {
+function renderPad(
+  exportImage: (callback: (base64: string) => void) => void,
+  onDrawingChange?: (drawing: boolean) => void,
+) {
   const onSignature = jest.fn();
-  render(<SignaturePad onSignature={onSignature} />);
+  render(<SignaturePad onSignature={onSignature} onDrawingChange={onDrawingChange} />);
   // The native PNG export is not available under Jest: the drawing's export is stood in for.
   (screen.UNSAFE_getByType(Svg).instance as { toDataURL: unknown }).toDataURL = jest.fn(exportImage);
   return { onSignature, pad: screen.getByTestId('signature_pad') };
@@ -44,6 +47,28 @@ describe('SignaturePad', () => {
     ]);
     expect(onSignature).toHaveBeenCalledWith(null);
   });
+
+  // The renderer hands a true from the grant on as "block the native responder" (setIsJSResponder), which
+  // keeps a scroll view around the pad from taking the stroke over.
+  it.each(['responderRelease', 'responderTerminate'])(
+    'claims the touch and reports drawing until %s',
+    (ending) => {
+      const drawing = jest.fn();
+      const { pad } = renderPad((callback) => callback('PNG'), drawing);
+      const touch = { nativeEvent: { locationX: 5, locationY: 6 } };
+      expect(pad.props.onResponderTerminationRequest()).toBe(false);
+      let claimed: unknown;
+      act(() => {
+        claimed = pad.props.onResponderGrant(touch);
+      });
+      expect(claimed).toBe(true);
+      expect(drawing.mock.calls).toEqual([[true]]);
+      act(() => fireEvent(pad, 'responderMove', { nativeEvent: { locationX: 5, locationY: 60 } }));
+      act(() => fireEvent(pad, ending, touch));
+      expect(drawing.mock.calls).toEqual([[true], [false]]);
+      expect(strokes()).toEqual(['M5.0 6.0 L5.0 60.0']);
+    },
+  );
 
   it('hands over nothing before the first stroke', () => {
     const { onSignature } = renderPad((callback) => callback('PNG'));

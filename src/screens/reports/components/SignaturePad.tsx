@@ -6,6 +6,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 export type SignaturePadProps = {
   /** After every stroke: the whole drawing as Base64 PNG text, or null when it could not be exported. */
   onSignature: (base64: string | null) => void;
+  /** True from touch-down to lift-off: the page around the pad must not scroll meanwhile. */
+  onDrawingChange?: (drawing: boolean) => void;
   strokeColor?: string;
   strokeWidth?: number;
   style?: StyleProp<ViewStyle>;
@@ -34,6 +36,7 @@ function pathOf(points: Point[]): string {
 /** A finger-signature canvas: black strokes on white, exported as an opaque PNG after each stroke. */
 export function SignaturePad({
   onSignature,
+  onDrawingChange,
   strokeColor = 'black',
   strokeWidth = 3,
   style,
@@ -52,15 +55,20 @@ export function SignaturePad({
     points.current.push(pointOf(event));
     setCurrent(pathOf(points.current));
   };
-  const start = (event: GestureResponderEvent) => {
+  // True tells the renderer to keep the touch from native views too, so an Android scroll view cannot
+  // steal a vertical stroke half-way.
+  const start = (event: GestureResponderEvent): boolean => {
     points.current = [];
     move(event);
+    onDrawingChange?.(true);
+    return true;
   };
   const end = () => {
     const finished = pathOf(points.current);
     points.current = [];
     setCurrent('');
     if (finished) setStrokes((drawn) => [...drawn, finished]);
+    onDrawingChange?.(false);
   };
 
   // Exported once the finished stroke is drawn, so the image holds every stroke so far.
