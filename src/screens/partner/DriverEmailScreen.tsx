@@ -128,7 +128,8 @@ export function DriverEmailScreen() {
       const answer = (await dispatch(
         lookupVehicle('movana', enrollment.enrollment_id, vin.trim(), plate.trim()),
       )) as { valid?: unknown } | null;
-      if (answer?.valid === false) {
+      // Only a clear yes is a match; an answer without `valid` says nothing about the vehicle.
+      if (answer?.valid !== true) {
         showError(VEHICLE_NOT_FOUND_TITLE, VEHICLE_NOT_FOUND_BODY);
         busy.current = false;
         setLoading(false);
