@@ -9,6 +9,7 @@ import {
   getVehicleInformation,
   hasDeviceInstalled,
   isValidVin,
+  cleanTypedVin,
   normalizeVin,
   setVehicleInfo,
   submitInstallationVehicle,
@@ -193,5 +194,17 @@ describe('VIN form', () => {
     ['', false],
   ])('%s is valid: %s', (vin, valid) => {
     expect(isValidVin(vin)).toBe(valid);
+  });
+});
+
+describe('cleanTypedVin', () => {
+  it.each([
+    ['full-width letters and digits', 'ＡＢＣ１２３', 'ABC123'],
+    ['blanks and punctuation', ' ab.c-1 2_3!', 'ABC-123'],
+    ['lower case', 'wba3a5c51cf256651', 'WBA3A5C51CF256651'],
+    ['a long vowel mark typed for a hyphen', 'ABCー123', 'ABC-123'],
+    ['nothing', undefined, ''],
+  ])('turns %s into ASCII VIN characters', (_case, typed, cleaned) => {
+    expect(cleanTypedVin(typed)).toBe(cleaned);
   });
 });

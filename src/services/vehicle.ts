@@ -42,6 +42,20 @@ export function normalizeVin(vin: string | null | undefined): string {
   return (vin ?? '').replace(/\s+/g, '').toUpperCase();
 }
 
+const FULL_WIDTH_OFFSET = 0xfee0;
+
+/**
+ * A VIN as typed on any keyboard, cleaned when editing ends: full-width letters and digits (Japanese
+ * keyboards) become ASCII, everything but ASCII letters, digits and "-" goes, then the one VIN form.
+ */
+export function cleanTypedVin(text: string | null | undefined): string {
+  const halfWidth = (text ?? '')
+    .toUpperCase()
+    .replace(/[\uFF10-\uFF19\uFF21-\uFF3A]/g, (c) => String.fromCharCode(c.charCodeAt(0) - FULL_WIDTH_OFFSET))
+    .replace('\u30FC', '-');
+  return normalizeVin(halfWidth.replace(/[^A-Za-z0-9-]/g, ''));
+}
+
 /**
  * Whether a VIN outside Japan is well formed; North American VINs must also carry the right check digit.
  */

@@ -11,7 +11,7 @@ import {
 import { captureException } from '../../services/crashReporting';
 import { navigate } from '../../services/navigationService';
 import { lookupDriver, lookupVehicle } from '../../services/partner';
-import { normalizeVin, setVehicleInfo } from '../../services/vehicle';
+import { cleanTypedVin, normalizeVin, setVehicleInfo } from '../../services/vehicle';
 import { horizontalScale, verticalScale, whiteText } from '../../theme';
 import { QrCodeActionType } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
@@ -21,7 +21,7 @@ import { ensureCameraPermission } from '../../widgets/permissions';
 import { validateEmail } from '../../widgets/supportActions';
 import { Button } from '../../widgets/widgetKit';
 import { PartnerField } from './components/PartnerField';
-import { cleanTypedVin, isPlausibleVin, isUsableEnrollment } from './partnerForm';
+import { isPlausibleVin, isUsableEnrollment } from './partnerForm';
 
 const EMAIL_NOT_FOUND_TITLE = 'Movana email not found.';
 const EMAIL_NOT_FOUND_BODY = 'Please verify if the email address is correct.';

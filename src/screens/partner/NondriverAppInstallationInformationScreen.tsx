@@ -12,7 +12,7 @@ import { captureException } from '../../services/crashReporting';
 import { navigate } from '../../services/navigationService';
 import { lookupMovanaCarvellVehicle } from '../../services/partner';
 import { UnauthorizedError } from '../../services/request';
-import { isValidVin, normalizeVin, setVehicleInfo } from '../../services/vehicle';
+import { cleanTypedVin, isValidVin, normalizeVin, setVehicleInfo } from '../../services/vehicle';
 import { horizontalScale, toHalfWidthCharacters, verticalScale, whiteText } from '../../theme';
 import { QrCodeActionType } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
@@ -22,7 +22,6 @@ import { Button } from '../../widgets/widgetKit';
 import { ensureCameraPermission } from '../../widgets/permissions';
 import { signOutExpiredSession } from '../hotswap/deviceErrorRouting';
 import { PartnerField } from './components/PartnerField';
-import { cleanTypedVin } from './partnerForm';
 
 const NOT_REGISTERED_TITLE = 'Vehicle not Registered for use.';
 const NOT_REGISTERED_BODY = 'We couldn’t find a matching vehicle from this License plate and VIN.';
