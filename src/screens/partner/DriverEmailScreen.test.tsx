@@ -9,7 +9,7 @@ import type { SimEnrollment } from '../../../simulator/routes/partner';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeCrashClient } from '../../platform/crashClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
-import { onVehicleBarcodeRead } from '../../services/camera';
+import { onDeviceSerialNumberQrcodeRead, onVehicleBarcodeRead } from '../../services/camera';
 import { setVehicleInfo } from '../../services/vehicle';
 import { errorText, orlixGreen } from '../../theme';
 import { DriverEmailScreen } from './DriverEmailScreen';
@@ -355,5 +355,21 @@ describe('DriverEmailScreen', () => {
     await flush();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE);
     expect(valueOf(LABELS.vin)).toBe(DRIVER.vin);
+  });
+
+  it('never takes a code read before its scanner button, even when the scanner is left without a read', async () => {
+    const store = await partnerStore(PAGE);
+    await store.dispatch(onDeviceSerialNumberQrcodeRead({ data: 'P4A0000001', type: 'qr' }));
+    const { navigationRef } = renderWithProviders(DriverEmailScreen, {
+      store,
+      routeName: ROUTE,
+      otherRoutes: ['QrcodeScanner'],
+    });
+    await flush();
+    fireEvent.press(screen.getByLabelText(LABELS.scan));
+    await flush();
+    await act(() => navigationRef.goBack());
+    await act(() => store.dispatch(setVehicleInfo({ odometer: '2' })));
+    expect(valueOf(LABELS.vin)).toBe('');
   });
 });

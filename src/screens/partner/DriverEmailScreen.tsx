@@ -8,6 +8,7 @@ import {
   DRIVER_QR_CODE_SCANNER_EVENT,
   VIN_NUMBER_SCANNER_EVENT,
 } from '../../services/analyticsEvents';
+import { clearQrCode } from '../../services/camera';
 import { captureException } from '../../services/crashReporting';
 import { navigate } from '../../services/navigationService';
 import { lookupDriver, lookupVehicle } from '../../services/partner';
@@ -85,6 +86,8 @@ export function DriverEmailScreen() {
 
   const onScan = async () => {
     if (!(await ensureCameraPermission(t))) return;
+    // The slot is shared: an earlier code (the device serial, typically) must not land in the VIN field.
+    dispatch(clearQrCode());
     vinTyped.current = false;
     scanPressed.current = true;
     void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(VIN_NUMBER_SCANNER_EVENT, currentUser, {
