@@ -14,6 +14,7 @@ import { createAppStore } from '../app/store';
 import {
   DeviceNotFoundError,
   deviceBySerialNumberUrl,
+  InvalidSerialNumberError,
   doRepeatedCheckDevice,
   mergeDevice,
   resetDevice,
@@ -63,8 +64,6 @@ afterEach(() => jest.restoreAllMocks());
 describe('deviceBySerialNumberUrl', () => {
   it.each([
     ['slashes are stripped', 'AB/12/3', undefined, 'x-manufacturing/device/sn/AB123'],
-    ['an empty serial leaves the path open', '', 'f-1', 'f-1/device/sn/'],
-    ['no serial is the empty text', undefined, undefined, 'x-manufacturing/device/sn/'],
     ['the serial is encoded, the fleet id is not', 'SN 1?', 'f a/b', 'f a/b/device/sn/SN%201%3F'],
     [
       'an installer fleet replaces x-manufacturing',
@@ -74,6 +73,23 @@ describe('deviceBySerialNumberUrl', () => {
     ],
   ])('%s', (_case, serial, fleetId, tail) => {
     expect(deviceBySerialNumberUrl(serial, fleetId)).toBe(fleetEndpoint + tail);
+  });
+
+  // Each would name another resource than one device, or cannot be encoded at all.
+  it.each([
+    ['an empty serial', ''],
+    ['no serial', undefined],
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['two dots around a slash', './.'],
+    ['a lone high surrogate', 'P4\uD800A'],
+    ['a lone low surrogate', '\uDC00P4'],
+  ])('refuses %s', (_case, serial) => {
+    expect(() => deviceBySerialNumberUrl(serial, 'f-1')).toThrow(InvalidSerialNumberError);
+  });
+
+  it('keeps a serial with a whole surrogate pair', () => {
+    expect(deviceBySerialNumberUrl('P4😀', 'f-1')).toBe(fleetEndpoint + 'f-1/device/sn/P4%F0%9F%98%80');
   });
 });
 

@@ -50,6 +50,22 @@ export class DeviceNotFoundError extends Error {
   }
 }
 
+/** A serial that cannot name a device: "." and ".." change the lookup path, a lone surrogate cannot be sent. */
+export class InvalidSerialNumberError extends Error {
+  constructor(readonly serialNumber: string) {
+    super('Invalid serial number');
+    this.name = 'InvalidSerialNumberError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether a serial can go into a lookup path unchanged in meaning. */
+export function isUsableSerialNumber(serial: string): boolean {
+  return serial !== '' && serial !== '.' && serial !== '..' && !LONE_SURROGATE.test(serial);
+}
+
 export const DEVICE_POLL_INTERVAL_MS = 3000;
 export const DEVICE_POLL_LIMIT_MS = 180000;
 
@@ -58,7 +74,9 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function deviceBySerialNumberUrl(serialNumber?: string, fleetId?: string): string {
-  const serial = encodeURIComponent((serialNumber ?? '').replace(/\//g, ''));
+  const bare = (serialNumber ?? '').replace(/\//g, '');
+  if (!isUsableSerialNumber(bare)) throw new InvalidSerialNumberError(bare);
+  const serial = encodeURIComponent(bare);
   return `${fleetEndpoint}${fleetId || MANUFACTURING_FLEET_ID}${devicePath}${serial}`;
 }
 

@@ -13,6 +13,21 @@ export const submitVehicleEndpoint = `${installerServer}/vehicle/`;
 export const movanaVinCheck = `${installerServer}/vehicle/validate`;
 export const movanaEnrollmentEnndpoint = `${partnerBase}/partners/movana/enrollments?email=`;
 
+/** A request path would have been built with an empty id segment (as "fleets//devices"). */
+export class MissingPathIdError extends Error {
+  constructor(readonly segment: string) {
+    super(`No ${segment} to build the request path with.`);
+    this.name = 'MissingPathIdError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** One id segment of a path, encoded; an empty id changes which resource a path names, so it is refused. */
+export function pathId(id: string | null | undefined, segment: string): string {
+  if (typeof id !== 'string' || id === '') throw new MissingPathIdError(segment);
+  return encodeURIComponent(id);
+}
+
 // Path pieces that follow a fleet id.
 export const device = '/device/sn/';
 export const events = '/snapshots/device/';

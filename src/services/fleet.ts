@@ -2,7 +2,7 @@ import { InstallationType } from '../state/enums';
 import type { DeviceInfo } from '../state/slices/currentDevice';
 import type { Fleet } from '../state/slices/installation';
 import type { AsyncAction } from '../state/types';
-import { fleetEndpoint } from './endpoints';
+import { fleetEndpoint, pathId } from './endpoints';
 import { navigate, replace } from './navigationService';
 import { authorizedRequest } from './request';
 
@@ -33,7 +33,7 @@ export function fetchFleet(fleetId: string): AsyncAction<Promise<Fleet>> {
   return async (dispatch) => {
     const answer = await dispatch(
       authorizedRequest<FleetAnswer>({
-        url: fleetEndpoint + encodeURIComponent(fleetId),
+        url: fleetEndpoint + pathId(fleetId, 'fleet id'),
         method: 'GET',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       }),

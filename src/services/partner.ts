@@ -1,5 +1,5 @@
 import type { AsyncAction } from '../state/types';
-import { fleetEndpoint, movanaEnrollmentEnndpoint, movanaVinCheck } from './endpoints';
+import { fleetEndpoint, movanaEnrollmentEnndpoint, movanaVinCheck, pathId } from './endpoints';
 import { authorizedRequest, request } from './request';
 
 /** A driver's enrollment with the rideshare partner. */
@@ -47,10 +47,13 @@ export function lookupMovanaCarvellVehicle(
   license_plate: string,
   fleetId: string,
 ): AsyncAction<Promise<unknown>> {
-  return authorizedRequest({
-    url: `${fleetEndpoint}${encodeURIComponent(fleetId)}/installations`,
-    method: 'POST',
-    headers: { ...JSON_HEADERS },
-    body: JSON.stringify({ device_id, vin, license_plate }),
-  });
+  return async (dispatch) =>
+    dispatch(
+      authorizedRequest({
+        url: `${fleetEndpoint}${pathId(fleetId, 'fleet id')}/installations`,
+        method: 'POST',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify({ device_id, vin, license_plate }),
+      }),
+    );
 }

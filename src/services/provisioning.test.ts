@@ -283,6 +283,34 @@ describe('recycling', () => {
   });
 });
 
+describe('empty path ids', () => {
+  it.each([
+    [
+      'a recycle by an installer without a fleet',
+      () => recycleDevice(deviceOf(SERIALS.installed), '', false, true),
+    ],
+    [
+      'a recycle of a device without IMEI',
+      () => recycleDevice(deviceOf(SERIALS.installed, { imei: '' }), FLEETS.main, true, true),
+    ],
+    [
+      'a relocation recycle without a fleet',
+      () => recycleToManufacturing(deviceOf(SERIALS.installed), null, false, true),
+    ],
+    [
+      'a hot-swap log for a device without a fleet',
+      () => logHotSwap(deviceOf(SERIALS.p4), deviceOf(SERIALS.installed, { fleetId: '' })),
+    ],
+  ])('rejects %s with a clear error and sends nothing', async (_case, action) => {
+    const store = signedInStore();
+    await expect(store.dispatch(action())).rejects.toMatchObject({
+      name: 'MissingPathIdError',
+      message: expect.stringMatching(/^No (fleet id|device IMEI) to build the request path with\.$/),
+    });
+    expect(apiLog()).toEqual([]);
+  });
+});
+
 describe('logHotSwap', () => {
   it('posts the swap to the replaced device fleet with a millisecond timestamp', async () => {
     const store = signedInStore();

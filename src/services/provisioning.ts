@@ -2,7 +2,7 @@ import { config, isOn } from '../config';
 import type { DeviceInfo } from '../state/slices/currentDevice';
 import type { AsyncAction } from '../state/types';
 import { captureException } from './crashReporting';
-import { adminFleetEndPoint, fleetEndpoint, recycleEndpoint } from './endpoints';
+import { adminFleetEndPoint, fleetEndpoint, pathId, recycleEndpoint } from './endpoints';
 import { authorizedRequest } from './request';
 import type { RequestDescription } from './request';
 
@@ -16,26 +16,26 @@ type AssignmentAnswer = { data?: { device?: string }[] };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function deviceUrl(fleetId: string, imei: string | undefined): string {
-  return `${fleetEndpoint}${encodeURIComponent(fleetId)}/devices/${encodeURIComponent(imei ?? '')}`;
+function deviceUrl(fleetId: string | undefined, imei: string | undefined): string {
+  return `${fleetEndpoint}${pathId(fleetId, 'fleet id')}/devices/${pathId(imei, 'device IMEI')}`;
 }
 
 function removeDeviceFromFleet(device: DeviceInfo): AsyncAction<Promise<unknown>> {
-  return (dispatch) =>
-    dispatch(authorizedRequest({ url: deviceUrl(device.fleetId ?? '', device.imei), method: 'DELETE' }));
+  return async (dispatch) =>
+    dispatch(authorizedRequest({ url: deviceUrl(device.fleetId, device.imei), method: 'DELETE' }));
 }
 
 function assignDeviceToFleet(
   device: DeviceInfo,
   enrollmentId?: string | null,
 ): AsyncAction<Promise<AssignmentAnswer>> {
-  return (dispatch) => {
+  return async (dispatch) => {
     const body = JSON.stringify({
       device: device.certificate,
       enrollment_id: enrollmentId ? enrollmentId : undefined,
     });
     const description: RequestDescription = {
-      url: deviceUrl(device.nextFleetId ?? '', device.imei),
+      url: deviceUrl(device.nextFleetId, device.imei),
       method: 'PUT',
     };
     if (body !== '{}') {
@@ -100,10 +100,10 @@ function recycle(
   globalInstaller: boolean,
   checkRmaStatus: boolean,
 ): AsyncAction<Promise<unknown>> {
-  return (dispatch) => {
+  return async (dispatch) => {
     const fleet = recycleFleet(device, userFleetId, globalInstaller);
     const query = checkRmaStatus ? '' : '?skip_next_fleet_check=true';
-    const url = `${base}${encodeURIComponent(fleet)}/devices/${encodeURIComponent(device.imei ?? '')}${suffix}${query}`;
+    const url = `${base}${pathId(fleet, 'fleet id')}/devices/${pathId(device.imei, 'device IMEI')}${suffix}${query}`;
     return dispatch(authorizedRequest({ url, method: 'PUT' }));
   };
 }
@@ -130,10 +130,17 @@ export function recycleToManufacturing(
 
 /** Records on the replaced device's fleet which device took its place. */
 export function logHotSwap(newDevice: DeviceInfo, oldDevice: DeviceInfo): AsyncAction<Promise<unknown>> {
-  return authorizedRequest({
-    url: `${fleetEndpoint}${encodeURIComponent(oldDevice.fleetId ?? '')}/device-hotswap`,
-    method: 'POST',
-    headers: { ...JSON_HEADERS },
-    body: JSON.stringify({ old_device_id: oldDevice.id, new_device_id: newDevice.id, timestamp: Date.now() }),
-  });
+  return async (dispatch) =>
+    dispatch(
+      authorizedRequest({
+        url: `${fleetEndpoint}${pathId(oldDevice.fleetId, 'fleet id')}/device-hotswap`,
+        method: 'POST',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify({
+          old_device_id: oldDevice.id,
+          new_device_id: newDevice.id,
+          timestamp: Date.now(),
+        }),
+      }),
+    );
 }

@@ -9,6 +9,7 @@ import {
   getVehicleInformation,
   hasDeviceInstalled,
   isValidVin,
+  cleanTypedVin,
   normalizeVin,
   setVehicleInfo,
   submitInstallationVehicle,
@@ -183,15 +184,48 @@ describe('VIN form', () => {
     expect(normalizeVin(vin)).toBe(expected);
   });
 
+  // Published VINs of several makers and regions; the check digit counts only for North America.
   it.each([
-    ['1HGCM82633A004352', true],
-    ['1hgcm82633a004352', true],
-    ['1HGCM82633A004353', false], // wrong North American check digit
-    ['WVWZZZ1JZXW000001', true], // European VINs carry no check digit
-    ['1HGCM8', false],
-    ['1HGCM82633A0043I2', false],
-    ['', false],
-  ])('%s is valid: %s', (vin, valid) => {
-    expect(isValidVin(vin)).toBe(valid);
+    ['Honda, United States', '1HGCM82633A004352'],
+    ['Ford, United States', '1FTFW1ET9DFC10312'],
+    ['Motor Coach Industries, United States, check digit X', '1M8GDM9AXKP042788'],
+    ['Ford, Mexico', '3FA6P0H74HR122840'],
+    ['Acura, Japan', 'JH4KA7561PC008269'],
+    ['Porsche, Germany', 'WP0ZZZ99ZTS392124'],
+    ['Volkswagen, Germany', 'WVWZZZ1JZXW000001'],
+    ['Ford, Germany, letters in the serial part', 'WF0DXXGAKDHB12345'],
+    ['Renault, France', 'VF1RFB00X56789012'],
+    ['Jaguar, United Kingdom', 'SAJAC05P1XHA12345'],
+    ['Volvo, Sweden', 'YV1MW385GB1234567'],
+    ['Hyundai, Korea', 'KMHCT4AE3GU123456'],
+  ])('accepts a VIN of %s', (_maker, vin) => {
+    expect(isValidVin(vin)).toBe(true);
+    expect(isValidVin(vin.toLowerCase())).toBe(true);
+  });
+
+  it.each([
+    ['a wrong North American check digit', '1HGCM82633A004353'],
+    ['too few characters', '1HGCM8'],
+    ['ten characters', 'FQJL445049'],
+    ['eighteen characters', '1HGCM82633A0043520'],
+    ['an I', '1HGCM82633A0043I2'],
+    ['an O', 'WP0ZZZ99ZTS39212O'],
+    ['a Q', 'QVWZZZ1JZXW000001'],
+    ['punctuation', 'WVWZZZ1JZXW-00001'],
+    ['nothing', ''],
+  ])('refuses a VIN with %s', (_case, vin) => {
+    expect(isValidVin(vin)).toBe(false);
+  });
+});
+
+describe('cleanTypedVin', () => {
+  it.each([
+    ['full-width letters and digits', 'ＡＢＣ１２３', 'ABC123'],
+    ['blanks and punctuation', ' ab.c-1 2_3!', 'ABC-123'],
+    ['lower case', 'wba3a5c51cf256651', 'WBA3A5C51CF256651'],
+    ['a long vowel mark typed for a hyphen', 'ABCー123', 'ABC-123'],
+    ['nothing', undefined, ''],
+  ])('turns %s into ASCII VIN characters', (_case, typed, cleaned) => {
+    expect(cleanTypedVin(typed)).toBe(cleaned);
   });
 });

@@ -139,6 +139,15 @@ describe('DeviceHotswapConfirmationScreen', () => {
     ]);
   });
 
+  it('sends no error type for a failure without HTTP status, and the text as the fleet screen forms it', async () => {
+    h.sim.faults.add({ kind: 'drop', path: `/v2.2/installer/fleets/${FLEETS.hotswap}` });
+    await renderConfirmation();
+    expect(fakeAlerts.last()?.title).toBe('Fleet Not Found');
+    expect(fakeAlerts.last()?.message).toBe('TypeError: Network request failed');
+    const [tracked] = events();
+    expect(tracked?.properties).not.toHaveProperty('$error_type');
+  });
+
   it('reports a submission that fails to start and lets the installer press again', async () => {
     install.mockReturnValueOnce(async () => {
       throw new Error('worker unavailable');

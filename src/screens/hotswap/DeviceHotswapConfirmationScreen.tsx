@@ -4,25 +4,18 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, Vi
 
 import { alerts } from '../../platform/alerts';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
-import { ENTER_FLEET_ID_ERROR_EVENT, HOTSWAP_DEFECTIVE_DEVICE_EVENT } from '../../services/analyticsEvents';
+import { HOTSWAP_DEFECTIVE_DEVICE_EVENT } from '../../services/analyticsEvents';
 import { fetchFleet } from '../../services/fleet';
 import type { Fleet } from '../../services/fleet';
 import { language } from '../../services/i18n';
 import { appImages } from '../../services/images';
 import { installDevice } from '../../services/installation';
-import { errorText, RequestFailedError } from '../../services/request';
-import {
-  blackText,
-  commonStyles,
-  defaultText,
-  horizontalScale,
-  verticalScale,
-  whiteText,
-} from '../../theme';
+import { RequestFailedError } from '../../services/request';
+import { blackText, commonStyles, defaultText, horizontalScale, verticalScale, whiteText } from '../../theme';
 import { MANUFACTURING_FLEET_ID, X_REWORK_FLEET_ID } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
-import { missingFleetPermission } from '../../widgets/supportActions';
 import { Button } from '../../widgets/widgetKit';
+import { alertFleetError, fleetFailureText } from '../identification/fleetErrorAlert';
 
 type ShownFleet = Pick<Fleet, 'id' | 'name'> & Partial<Fleet>;
 
@@ -58,27 +51,8 @@ export function DeviceHotswapConfirmationScreen() {
     });
   };
 
-  const onFleetError = (error: unknown, fleetId: string) => {
-    const status = statusOf(error);
-    if (status === 401) {
-      missingFleetPermission(t, language(i18n), currentUser.email ?? undefined);
-      return;
-    }
-    if (status === 404) {
-      alerts.alert(
-        t('Fleet Not Found'),
-        t("Couldn't find fleet: {{customNextFleetId}}", { customNextFleetId: fleetId }),
-      );
-      return;
-    }
-    alerts.alert(t('Fleet Not Found'), errorText(error));
-    track(ENTER_FLEET_ID_ERROR_EVENT, {
-      $button_name: 'On Mount',
-      $error_message_string: 'Fleet Not Found',
-      $error_type: status,
-      $fleet_id: fleetId,
-    });
-  };
+  const onFleetError = (error: unknown, fleetId: string) =>
+    alertFleetError({ t, languageCode: language(i18n), currentUser }, error, fleetId);
 
   // Once, for the fleet the device was bound to when the screen opened.
   useEffect(() => {
@@ -114,12 +88,12 @@ export function DeviceHotswapConfirmationScreen() {
       setLoading(false);
       track(HOTSWAP_DEFECTIVE_DEVICE_EVENT, {
         $button_name: 'Continue',
-        $error_type: statusOf(error),
+        ...(statusOf(error) !== undefined ? { $error_type: statusOf(error) } : {}),
         $error_message_string: 'Hotswap Failed',
         $fleet_info: installation.fleet,
         $device_info: currentDevice,
       });
-      alerts.alert(t('Hotswap Failed'), errorText(error));
+      alerts.alert(t('Hotswap Failed'), fleetFailureText(error));
     }
   };
 

@@ -16,7 +16,7 @@ import {
 } from '../../state/actionTypes';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import type { AppStore } from '../../state/types';
-import { cleanTypedVin, DeviceHotswapScreen } from './DeviceHotswapScreen';
+import { DeviceHotswapScreen } from './DeviceHotswapScreen';
 
 const h = simulatorFixture();
 const PAGE = 'Hot swap device';
@@ -86,6 +86,40 @@ describe('DeviceHotswapScreen', () => {
     expect(paths).toContain(`/v2.2/installer/fleets/x-manufacturing/device/sn/${SERIALS.hotswapNew}`);
     expect(paths).toContain(`/v2.2/installer/fleets/${FLEETS.hotswap}/vin/${VINS.hotswap}`);
     expect(paths).toContain(`/v2.2/installer/fleets/x-manufacturing/device/sn/${SERIALS.hotswapOld}`);
+  });
+
+  it('writes no device token or certificate to the console in a whole hot swap', async () => {
+    const oldToken = h.sim.state.devices[SERIALS.hotswapOld]!.device_token;
+    const newToken = h.sim.state.devices[SERIALS.hotswapNew]!.device_token;
+    const { navigationRef } = await renderHotswap();
+    fill(SERIALS.hotswapNew, VINS.hotswap);
+    await submitAndWait(navigationRef, 'DeviceHotswapConfirmation');
+    const lines = [console.log, console.warn]
+      .flatMap((spy) => (spy as jest.Mock).mock.calls)
+      .map((args: unknown[]) =>
+        args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
+      );
+    expect(lines).toContainEqual(expect.stringContaining('Hot swap old device: '));
+    expect(lines.join('\n')).not.toContain(oldToken);
+    expect(lines.join('\n')).not.toContain(newToken);
+    expect(lines.join('\n')).not.toMatch(/deviceToken|certificate/);
+  });
+
+  it('a second press during the vehicle lookup starts no second run', async () => {
+    h.sim.faults.add({ kind: 'delay', delayMs: 150, path: `/v2.2/installer/fleets/${FLEETS.hotswap}/vin/` });
+    const { navigationRef, store } = await renderHotswap();
+    fill(SERIALS.hotswapNew, VINS.hotswap);
+    fireEvent.press(screen.getByLabelText(CONTINUE));
+    // The first phase is over once the VIN request is out.
+    await waitFor(() => expect(h.sim.log.all().some((entry) => entry.path.includes('/vin/'))).toBe(true));
+    fireEvent.press(screen.getByLabelText(CONTINUE));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DeviceHotswapConfirmation'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    const deviceLookups = h.sim.log
+      .all()
+      .filter((entry) => entry.path.endsWith(`/device/sn/${SERIALS.hotswapNew}`));
+    expect(deviceLookups).toHaveLength(1);
+    expect(store.getState().vehicle.vin).toBe(VINS.hotswap);
   });
 
   it.each([
@@ -216,14 +250,6 @@ describe('DeviceHotswapScreen', () => {
     fireEvent.changeText(field, '１ftfw 1et9.dfc/10312');
     fireEvent(field, 'blur');
     expect(screen.getByLabelText(VIN_FIELD).props.value).toBe(VINS.hotswap);
-  });
-
-  it.each([
-    ['full-width letters and digits', 'ＡＢＣ１２３', 'ABC123'],
-    ['blanks and punctuation', ' ab.c-1 2_3!', 'ABC-123'],
-    ['lower case', 'wba3a5c51cf256651', 'WBA3A5C51CF256651'],
-  ])('turns %s into ASCII VIN characters', (_case, typed, cleaned) => {
-    expect(cleanTypedVin(typed)).toBe(cleaned);
   });
 
   it('takes a VIN read after its scan button once, never one left by an earlier scan', async () => {

@@ -1,36 +1,15 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { DEVICE_QR_CODE_SCANNER_EVENT, VIN_QR_CODE_SCANNER_EVENT } from '../../services/analyticsEvents';
 import { clearQrCode } from '../../services/camera';
-import {
-  resetRecycleDevice,
-  setDeviceFromSerialNumber,
-  setRecycleDeviceFromSerialNumber,
-} from '../../services/device';
-import type { DeviceInfo } from '../../services/device';
-import { fetchFleet } from '../../services/fleet';
+import { resetRecycleDevice } from '../../services/device';
+import { lookUpHotswapDevices } from '../../services/hotswap';
 import { appImages } from '../../services/images';
-import { setInstallationFleet } from '../../services/installation';
 import { navigate } from '../../services/navigationService';
-import {
-  getVehicleAndDeviceInformationFromVin,
-  normalizeVin,
-  resetVehicleInfo,
-  setVehicleInfo,
-} from '../../services/vehicle';
+import { cleanTypedVin, normalizeVin } from '../../services/vehicle';
 import {
   blackText,
   commonStyles,
@@ -38,22 +17,15 @@ import {
   inputHintText,
   lightGrayText,
   orlixGreen,
-  toHalfWidthCharacters,
   verticalScale,
-  whiteText,
 } from '../../theme';
-import { DeviceInfoErrorType, MANUFACTURING_FLEET_ID, QrCodeActionType } from '../../state/enums';
+import { QrCodeActionType } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { ensureCameraPermission } from '../../widgets/permissions';
 import { ScannerButton } from '../../widgets/ScannerButton';
 import { Button } from '../../widgets/widgetKit';
 import { routeDeviceError } from './deviceErrorRouting';
-import type { DeviceErrorParams } from './deviceErrorRouting';
-
-/** A VIN as typed on any keyboard, down to ASCII letters, digits and "-". */
-export function cleanTypedVin(text: string): string {
-  return normalizeVin(toHalfWidthCharacters(text).replace(/[^A-Za-z0-9-]/g, ''));
-}
 
 /** A scanned code counts once it holds more than blanks (leaving the scanner without a read stores a blank). */
 function scannedText(value: string | null | undefined): string | undefined {
@@ -74,7 +46,7 @@ export function DeviceHotswapScreen() {
   const [vin, setVin] = useState('');
   const [edited, setEdited] = useState(false);
   const [vinScan, setVinScan] = useState(false);
-  // Only the device lookup holds the form; a second press lands before the busy state has drawn.
+  // A second press lands before the busy state has drawn; the ref sees it at once.
   const busy = useRef(false);
   const valid = serial !== '' && vin !== '';
 
@@ -126,146 +98,101 @@ export function DeviceHotswapScreen() {
     navigate('QrcodeScanner', { action: QrCodeActionType.VEHICLE_INFO_BAR_CODE });
   };
 
-  const showError = (params: DeviceErrorParams) => routeDeviceError({ t, dispatch, currentUser }, params);
-
-  const endBusy = () => {
-    busy.current = false;
-    setLoading(false);
-  };
-
   const submit = async () => {
     Keyboard.dismiss();
     if (rDevice.id) await dispatch(resetRecycleDevice());
     if (!valid || busy.current) return;
+    // Busy for the whole run: a second run could empty the vehicle while the confirmation shows.
     busy.current = true;
     setLoading(true);
-
-    let device: DeviceInfo | undefined;
     try {
-      device = await dispatch(
-        setDeviceFromSerialNumber(serial.toUpperCase(), installation, currentUser.fleetId),
-      );
-      console.log('Hot swap device nextFleetId: ' + device.nextFleetId + ' fleetId: ' + device.fleetId);
-      if (device.status === 'inactive' && device.fleetId !== MANUFACTURING_FLEET_ID) {
-        endBusy();
-        await showError({ error: '', errorType: DeviceInfoErrorType.DEVICE_CURRENTLY_INSTALLED });
+      const outcome = await dispatch(lookUpHotswapDevices(serial, vin, installation, currentUser.fleetId));
+      if (!outcome.found) {
+        const { error, errorType, deviceInfo } = outcome;
+        await routeDeviceError({ t, dispatch, currentUser }, { error, errorType, deviceInfo });
         return;
       }
-      dispatch(resetVehicleInfo());
-      const fleet = await dispatch(fetchFleet(device.nextFleetId ?? ''));
-      await dispatch(setInstallationFleet(fleet));
-    } catch (error) {
-      endBusy();
-      await showError({ error, errorType: DeviceInfoErrorType.DEVICE_NOT_FOUND, deviceInfo: device });
-      return;
+      setVinScan(false);
+      setEdited(false);
+      navigate('DeviceHotswapConfirmation');
+    } finally {
+      busy.current = false;
+      setLoading(false);
     }
-    endBusy();
-
-    try {
-      const answer = await dispatch(getVehicleAndDeviceInformationFromVin(vin, device.nextFleetId ?? ''));
-      console.log('Hot swap VIN answer: ' + JSON.stringify(answer));
-      dispatch(setVehicleInfo(answer.vehicle ?? {}));
-      if (!answer.device) {
-        await showError({ error: '', errorType: DeviceInfoErrorType.VEHICLE_NOT_FOUND, deviceInfo: device });
-        return;
-      }
-      const oldDevice = await dispatch(
-        setRecycleDeviceFromSerialNumber(answer.device.toUpperCase(), installation, currentUser.fleetId),
-      );
-      console.log('Hot swap old device: ' + JSON.stringify(oldDevice));
-    } catch (error) {
-      await showError({ error, errorType: DeviceInfoErrorType.VEHICLE_NOT_FOUND, deviceInfo: device });
-      return;
-    }
-
-    setVinScan(false);
-    setEdited(false);
-    endBusy();
-    navigate('DeviceHotswapConfirmation');
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FormScreenLayout
       accessibilityLabel="device_hotswap_screen"
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.instruction} accessibilityLabel="Scan the QR Code on the back of the device">
-          {t(
-            'Scan the QR code on the back of the NEW device, and then enter the VIN of the vehicle. After the information is entered plug-in the new device.',
-          )}
-        </Text>
-        <Image
-          source={appImages.whereToFindQrCode}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityLabel="Where to find QR code"
+      contentStyle={styles.content}
+      actions={
+        <Button
+          title={t('Continue')}
+          onPress={() => void submit()}
+          valid={valid}
+          loading={loading}
+          accessibilityLabel="device_info_button_continue"
         />
-        <View style={styles.row}>
-          <TextInput
-            style={[commonStyles.newTextEntry, styles.input]}
-            value={serial}
-            onChangeText={onSerialChanged}
-            onSubmitEditing={() => void submit()}
-            placeholder={t('Serial Number')}
-            placeholderTextColor={inputHintText}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            selectTextOnFocus
-            returnKeyType="go"
-            enablesReturnKeyAutomatically
-            underlineColorAndroid={orlixGreen}
-            accessibilityLabel={t('New Device Serial Number')}
-          />
-          <ScannerButton
-            accessibilityLabel="device_info_button_scan_serial"
-            onPress={() => void scanSerial()}
-          />
-        </View>
-        <View style={styles.row}>
-          <TextInput
-            style={[commonStyles.newTextEntry, styles.input]}
-            value={vin}
-            onChangeText={onVinChanged}
-            // The browser knows no end of editing apart from leaving the field.
-            onBlur={() => setVin((current) => cleanTypedVin(current))}
-            onSubmitEditing={() => void submit()}
-            placeholder={t('VIN or Frame number')}
-            placeholderTextColor={lightGrayText}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            returnKeyType="next"
-            underlineColorAndroid={orlixGreen}
-            accessibilityLabel="Enter vin"
-          />
-          <ScannerButton accessibilityLabel="device_info_button_scan_vin" onPress={() => void scanVin()} />
-        </View>
-        <View style={styles.action}>
-          <Button
-            title={t('Continue')}
-            onPress={() => void submit()}
-            valid={valid}
-            loading={loading}
-            accessibilityLabel="device_info_button_continue"
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      }
+    >
+      <Text style={styles.instruction} accessibilityLabel="Scan the QR Code on the back of the device">
+        {t(
+          'Scan the QR code on the back of the NEW device, and then enter the VIN of the vehicle. After the information is entered plug-in the new device.',
+        )}
+      </Text>
+      <Image
+        source={appImages.whereToFindQrCode}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel="Where to find QR code"
+      />
+      <View style={styles.row}>
+        <TextInput
+          style={[commonStyles.newTextEntry, styles.input]}
+          value={serial}
+          onChangeText={onSerialChanged}
+          onSubmitEditing={() => void submit()}
+          placeholder={t('Serial Number')}
+          placeholderTextColor={inputHintText}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          selectTextOnFocus
+          returnKeyType="go"
+          enablesReturnKeyAutomatically
+          underlineColorAndroid={orlixGreen}
+          accessibilityLabel={t('New Device Serial Number')}
+        />
+        <ScannerButton
+          accessibilityLabel="device_info_button_scan_serial"
+          onPress={() => void scanSerial()}
+        />
+      </View>
+      <View style={styles.row}>
+        <TextInput
+          style={[commonStyles.newTextEntry, styles.input]}
+          value={vin}
+          onChangeText={onVinChanged}
+          // The browser knows no end of editing apart from leaving the field.
+          onBlur={() => setVin((current) => cleanTypedVin(current))}
+          onSubmitEditing={() => void submit()}
+          placeholder={t('VIN or Frame number')}
+          placeholderTextColor={lightGrayText}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="next"
+          underlineColorAndroid={orlixGreen}
+          accessibilityLabel="Enter vin"
+        />
+        <ScannerButton accessibilityLabel="device_info_button_scan_vin" onPress={() => void scanVin()} />
+      </View>
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteText },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: verticalScale(16),
-    paddingBottom: verticalScale(24),
-  },
+  content: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16) },
   instruction: { fontSize: 16, color: blackText, textAlign: 'center', marginBottom: verticalScale(16) },
   picture: { alignSelf: 'stretch', height: verticalScale(160), marginBottom: verticalScale(16) },
   row: { justifyContent: 'center', marginBottom: verticalScale(8) },
   input: { paddingRight: horizontalScale(48), color: blackText },
-  action: { marginTop: verticalScale(16) },
 });

@@ -27,20 +27,22 @@ type Context = { t: TFunction; dispatch: AppDispatch; currentUser: CurrentUserSt
  * A lookup refused for the token signs the installer out; anything else goes to the device error screen,
  * whose "Try again" comes back to the form with its values.
  */
-export async function routeDeviceError(
-  { t, dispatch, currentUser }: Context,
-  params: DeviceErrorParams,
-): Promise<void> {
+export async function routeDeviceError(context: Context, params: DeviceErrorParams): Promise<void> {
   if (params.error instanceof UnauthorizedError) {
-    alerts.alert(t('Unauthorized'), t(SIGNED_OUT_MESSAGE));
-    await dispatch(logoutUser());
-    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(SIGN_OUT_ERROR_EVENT, currentUser, {
-      $error_type: 'Unauthorized Error',
-      $page_name: currentUser.pageTitle,
-      $error_message_string: SIGNED_OUT_MESSAGE,
-    });
-    resetTo('Login');
+    await signOutExpiredSession(context);
     return;
   }
   navigate('EnterDeviceInfoError', params);
+}
+
+/** The token was refused: say so, sign out and start again at the sign-in. */
+export async function signOutExpiredSession({ t, dispatch, currentUser }: Context): Promise<void> {
+  alerts.alert(t('Unauthorized'), t(SIGNED_OUT_MESSAGE));
+  await dispatch(logoutUser());
+  void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(SIGN_OUT_ERROR_EVENT, currentUser, {
+    $error_type: 'Unauthorized Error',
+    $page_name: currentUser.pageTitle,
+    $error_message_string: SIGNED_OUT_MESSAGE,
+  });
+  resetTo('Login');
 }

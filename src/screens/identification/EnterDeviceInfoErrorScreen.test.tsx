@@ -148,6 +148,13 @@ describe('EnterDeviceInfoErrorScreen', () => {
     expect(fakeAnalyticsClient.tracked()[0]).not.toHaveProperty('properties.$replaced_device_id');
   });
 
+  it('sends an empty error type as "Other"', async () => {
+    await renderError({ error: '', errorType: '' });
+    fireEvent.press(screen.getByLabelText('install_selection_button_try_again'));
+    await flush();
+    expect(fakeAnalyticsClient.tracked()[0]).toMatchObject({ properties: { $error_type: 'Other' } });
+  });
+
   it('reports a missing detail, device and unknown type as they are', async () => {
     await renderError({ errorType: 'SOMETHING_ELSE' });
     fireEvent.press(screen.getByLabelText('install_selection_button_try_again'));

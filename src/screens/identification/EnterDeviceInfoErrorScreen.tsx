@@ -132,7 +132,8 @@ export function EnterDeviceInfoErrorScreen({ route }: Props) {
         $error_title: errorTitle,
         $error_body: errorBody,
         $error_message_string: errorMessageString || '-',
-        $error_type: errorType ?? 'Other',
+        // The replacement's "new device not new" sends an empty type; it counts as none.
+        $error_type: errorType || 'Other',
         // The analytics layer flattens these records and drops an event whose record key holds a text,
         // so an absent device is left out rather than sent as "-".
         ...(deviceInfo ? { $device_info: deviceInfo } : {}),

@@ -9,7 +9,7 @@ import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { setInstallationFleet } from '../../services/installation';
 import { RequestFailedError } from '../../services/request';
-import { setPageTitle } from '../../services/session';
+import { setEnrollmentID, setPageTitle } from '../../services/session';
 import { SET_CAMERA_BARCODE_READ, SET_RECYCLE_DEVICE, SET_VEHICLE_INFO } from '../../state/actionTypes';
 import { DeviceInfoErrorType, QrCodeActionType } from '../../state/enums';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
@@ -194,6 +194,33 @@ describe('EnterDeviceInfoScreen', () => {
     );
   });
 
+  it.each([
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['a lone surrogate', 'P4\uD800'],
+  ])('refuses a serial of %s at entry with the device error, without a lookup', async (_case, serial) => {
+    const { route, params } = await renderEntry();
+    await submit(serial);
+    await waitFor(() => expect(route()?.name).toBe('EnterDeviceInfoError'));
+    expect((params()?.error as Error).name).toBe('InvalidSerialNumberError');
+    expect(lookups()).toEqual([]);
+  });
+
+  it('forgets a driver enrollment left by an abandoned installation', async () => {
+    const { store } = await renderEntry((s) => s.dispatch(setEnrollmentID('enr-abandoned')));
+    await act(async () => undefined);
+    expect(store.getState().currentUser.enrollmentId).toBeFalsy();
+  });
+
+  it('a second press while the lookup runs starts no second lookup', async () => {
+    h.sim.faults.add({ kind: 'delay', delayMs: 100, path: LOOKUP });
+    const { route } = await renderEntry();
+    await submit(SERIALS.p4);
+    fireEvent.press(screen.getByLabelText('device_info_button_continue'));
+    await waitFor(() => expect(route()?.name).toBe('EnterFleet'));
+    expect(lookups()).toHaveLength(1);
+  });
+
   describe('a device installed in a customer fleet', () => {
     it('shows where it is installed, with permission to move it', async () => {
       h.sim.state.devices[SERIALS.installed].status = 'inactive';
@@ -230,6 +257,21 @@ describe('EnterDeviceInfoScreen', () => {
       expect(params()).toMatchObject({ hasPermission: false });
       expect(store.getState().currentUser.token).toBe('token-installer');
       expect(fakeAlerts.shown).toEqual([]);
+    });
+
+    it('stays busy through the relocation check: a second press starts no second check', async () => {
+      h.sim.state.devices[SERIALS.installed].status = 'inactive';
+      h.sim.faults.add({ kind: 'delay', delayMs: 150, path: `^/v2.2/installer/fleets/${FLEETS.main}$` });
+      const { route } = await renderEntry();
+      await submit(SERIALS.installed);
+      await waitFor(() =>
+        expect(h.sim.log.all().some((entry) => entry.path.endsWith(FLEETS.main))).toBe(true),
+      );
+      fireEvent.press(screen.getByLabelText('device_info_button_continue'));
+      await waitFor(() => expect(route()?.name).toBe('Relocation'));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+      expect(lookups()).toHaveLength(1);
+      expect(h.sim.log.all().filter((entry) => entry.path.endsWith(FLEETS.main))).toHaveLength(1);
     });
 
     it('goes to the error screen when the fleet lookup fails otherwise', async () => {

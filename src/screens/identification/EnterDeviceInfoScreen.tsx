@@ -1,30 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { alerts } from '../../platform/alerts';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import {
   DEVICE_QR_CODE_SCANNER_EVENT,
   ENTER_DEVICE_INFO_ERROR_EVENT,
   ENTER_DEVICE_INFO_EVENT,
-  SIGN_OUT_ERROR_EVENT,
 } from '../../services/analyticsEvents';
 import { isLanguageJapanese } from '../../services/beacon';
-import { setDeviceFromSerialNumber } from '../../services/device';
+import {
+  InvalidSerialNumberError,
+  isUsableSerialNumber,
+  setDeviceFromSerialNumber,
+} from '../../services/device';
 import type { DeviceInfo } from '../../services/device';
-import { fetchFleet, relocate, relocateAssignNew, relocateNoPermission } from '../../services/fleet';
-import type { Fleet } from '../../services/fleet';
 import { appImages } from '../../services/images';
 import { setInstallationFleet, setInstallationStartTime } from '../../services/installation';
-import { navigate, resetTo } from '../../services/navigationService';
-import {
-  NETWORK_REQUEST_FAILED_MESSAGE,
-  RequestFailedError,
-  UnauthorizedError,
-} from '../../services/request';
-import { logoutUser } from '../../services/session';
-import { getVehicleInformation, resetVehicleInfo } from '../../services/vehicle';
+import { navigate } from '../../services/navigationService';
+import { checkRelocation } from '../../services/relocation';
+import { NETWORK_REQUEST_FAILED_MESSAGE, UnauthorizedError } from '../../services/request';
+import { clearEnrollmentId } from '../../services/session';
+import { resetVehicleInfo } from '../../services/vehicle';
 import { setWifiSsidAndPassword } from '../../services/wifi';
 import {
   blackText,
@@ -34,7 +31,6 @@ import {
   orlixGreen,
   toHalfWidthCharacters,
   verticalScale,
-  whiteText,
 } from '../../theme';
 import { RESET_RECYCLE_DEVICE } from '../../state/actionTypes';
 import {
@@ -45,9 +41,11 @@ import {
   X_REWORK_FLEET_ID,
 } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { ensureCameraPermission } from '../../widgets/permissions';
 import { ScannerButton } from '../../widgets/ScannerButton';
 import { Button } from '../../widgets/widgetKit';
+import { signOutExpiredSession } from '../hotswap/deviceErrorRouting';
 
 /** The serial as the server knows it: the first "/" dropped, in capitals. */
 export function lookupSerialOf(serial: string): string {
@@ -73,8 +71,10 @@ export function EnterDeviceInfoScreen() {
   // A second press lands before the busy state has drawn; the ref sees it at once.
   const busy = useRef(false);
 
+  // A new installation: its start time, and no driver enrollment left from an abandoned one.
   useEffect(() => {
     dispatch(setInstallationStartTime());
+    dispatch(clearEnrollmentId());
   }, [dispatch]);
 
   // A code read for this screen fills the field, until the installer edits it by hand.
@@ -107,21 +107,6 @@ export function EnterDeviceInfoScreen() {
     navigate('QrcodeScanner', { action: QrCodeActionType.DEVICE_INFO_QR_CODE });
   };
 
-  const checkRelocation = async (device: DeviceInfo, lookupSerial: string) => {
-    let fleet: Fleet | undefined;
-    try {
-      fleet = await dispatch(fetchFleet(device.fleetId ?? ''));
-      await dispatch(setInstallationFleet(fleet));
-      const vehicle = await dispatch(getVehicleInformation(lookupSerial, device.fleetId));
-      relocate(t, fleet, vehicle);
-    } catch (error) {
-      if (error instanceof RequestFailedError && error.status === 401) relocateNoPermission(t);
-      else if (error instanceof RequestFailedError && error.status === 404 && fleet)
-        relocateAssignNew(t, fleet);
-      else navigate('EnterDeviceInfoError', { error, deviceInfo: device });
-    }
-  };
-
   const onContinue = async () => {
     if (busy.current) return;
     Keyboard.dismiss();
@@ -132,6 +117,7 @@ export function EnterDeviceInfoScreen() {
     const lookupSerial = lookupSerialOf(serial);
     let device: DeviceInfo | undefined;
     try {
+      if (!isUsableSerialNumber(lookupSerial)) throw new InvalidSerialNumberError(lookupSerial);
       device = await dispatch(setDeviceFromSerialNumber(lookupSerial, installation, currentUser.fleetId));
       dispatch(setWifiSsidAndPassword(lookupSerial));
       const installedDevice = device;
@@ -140,8 +126,8 @@ export function EnterDeviceInfoScreen() {
         device.fleetId !== X_REWORK_FLEET_ID &&
         device.fleetId !== MANUFACTURING_FLEET_ID
       ) {
-        // Runs on its own; the form is usable again while it does.
-        void checkRelocation(installedDevice, lookupSerial);
+        // Part of this press: the form stays busy until the relocation check has led on.
+        await dispatch(checkRelocation(t, installedDevice, lookupSerial));
         return;
       }
       dispatch(resetVehicleInfo());
@@ -158,13 +144,7 @@ export function EnterDeviceInfoScreen() {
       navigate('EnterFleet');
     } catch (error) {
       if (error instanceof UnauthorizedError) {
-        alerts.alert(t('Unauthorized'), t('Please log in again.'));
-        await dispatch(logoutUser());
-        track(SIGN_OUT_ERROR_EVENT, {
-          $error_type: 'Unauthorized Error',
-          $error_message_string: 'Please log in again.',
-        });
-        resetTo('Login');
+        await signOutExpiredSession({ t, dispatch, currentUser });
       } else if (error instanceof Error && error.message === NETWORK_REQUEST_FAILED_MESSAGE) {
         navigate('EnterDeviceInfoError', {
           errorType: DeviceInfoErrorType.NETWORK_REQUEST_FAILED,
@@ -184,11 +164,17 @@ export function EnterDeviceInfoScreen() {
     : appImages.whereToFindQrCode;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <FormScreenLayout
       accessibilityLabel="enter_device_info_screen"
+      actions={
+        <Button
+          title={t('Continue')}
+          onPress={() => void onContinue()}
+          valid={serial !== ''}
+          loading={loading}
+          accessibilityLabel="device_info_button_continue"
+        />
+      }
     >
       <Text style={styles.instruction} accessibilityLabel="Scan the QR Code on the back of the device">
         {t('Scan the QR code on the back of the device, or enter the serial number manually.')}
@@ -220,21 +206,12 @@ export function EnterDeviceInfoScreen() {
           />
           <ScannerButton accessibilityLabel="device_info_button_scan_serial" onPress={() => void onScan()} />
         </View>
-        <Button
-          title={t('Continue')}
-          onPress={() => void onContinue()}
-          valid={serial !== ''}
-          loading={loading}
-          accessibilityLabel="device_info_button_continue"
-        />
       </View>
-    </ScrollView>
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteText },
-  content: { flexGrow: 1, paddingBottom: verticalScale(24) },
   instruction: {
     fontSize: 16,
     color: blackText,

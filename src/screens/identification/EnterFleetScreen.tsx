@@ -2,13 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { alerts } from '../../platform/alerts';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
-import {
-  CONFIRM_FLEET_ID_EVENT,
-  ENTER_FLEET_ID_ERROR_EVENT,
-  ENTER_FLEET_ID_EVENT,
-} from '../../services/analyticsEvents';
+import { CONFIRM_FLEET_ID_EVENT, ENTER_FLEET_ID_EVENT } from '../../services/analyticsEvents';
 import { mergeDevice } from '../../services/device';
 import { FEATURE_FLAG_INSTALLATION_REPORTS, getFeatureFlag } from '../../services/featureFlags';
 import { fetchFleet, navigateAccordingToInstallationType } from '../../services/fleet';
@@ -16,7 +11,6 @@ import type { Fleet } from '../../services/fleet';
 import { appImages } from '../../services/images';
 import { setInstallationFleet } from '../../services/installation';
 import { navigate } from '../../services/navigationService';
-import { RequestFailedError } from '../../services/request';
 import { getOrCreateCurrentReport } from '../../services/reports';
 import {
   blackText,
@@ -28,10 +22,10 @@ import {
 } from '../../theme';
 import { MANUFACTURING_FLEET_ID, X_REWORK_FLEET_ID } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
-import { missingFleetPermission } from '../../widgets/supportActions';
 import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { Button } from '../../widgets/widgetKit';
 import { FleetSummary } from './components/FleetSummary';
+import { alertFleetError } from './fleetErrorAlert';
 
 /** A fleet as shown: only its id until the record has been fetched. */
 type ShownFleet = Pick<Fleet, 'id'> & Partial<Fleet>;
@@ -68,27 +62,8 @@ export function EnterFleetScreen() {
   const isValid = !editing && !!nextFleet && !isInternalFleet(nextFleet.id);
   const isFormValid = customNextFleetId !== '' && !isInternalFleet(customNextFleetId);
 
-  const handleFleetError = (error: unknown, fleetId: string, buttonName?: string) => {
-    if (error instanceof RequestFailedError && error.status === 401) {
-      missingFleetPermission(t, i18n.language, currentUser.email);
-      return;
-    }
-    if (error instanceof RequestFailedError && error.status === 404) {
-      alerts.alert(
-        t('Fleet Not Found'),
-        t("Couldn't find fleet: {{customNextFleetId}}", { customNextFleetId: fleetId }),
-      );
-      return;
-    }
-    alerts.alert(t('Fleet Not Found'), String(error));
-    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(ENTER_FLEET_ID_ERROR_EVENT, currentUser, {
-      $button_name: buttonName ?? 'On Mount',
-      $page_name: currentUser.pageTitle,
-      $error_message_string: 'Fleet Not Found',
-      ...(error instanceof RequestFailedError ? { $error_type: error.status } : {}),
-      $fleet_id: fleetId,
-    });
-  };
+  const handleFleetError = (error: unknown, fleetId: string, buttonName?: string) =>
+    alertFleetError({ t, languageCode: i18n.language, currentUser }, error, fleetId, buttonName);
 
   const updateNextFleetName = async (fleetId: string) => {
     setLoading(true);

@@ -145,14 +145,62 @@ describe('RelocationScreen', () => {
     expect(requests().some((line) => line.includes(`/fleets/${FLEETS.main}/reports`))).toBe(asked);
   });
 
-  it('stays when the report cannot be opened, without a word', async () => {
+  it('tells a failed report step and, pressed again, goes on from there without a second recycle', async () => {
     h.sim.faults.add({ kind: 'status', path: `/v2.2/installer/fleets/${FLEETS.main}/reports`, status: 500 });
     const { routes } = await renderRelocation(MOVE, { flags: { 'installation-reports': true } });
     fireEvent.press(screen.getByLabelText('relocation_button_continue'));
-    await waitFor(() => expect(requests().some((line) => line.includes('/reports'))).toBe(true));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+    expect(fakeAlerts.last()?.title).toBe('Relocation Failed');
     expect(routes()).toEqual(['EnterDeviceInfo', 'Relocation']);
-    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeAnalyticsClient.tracked().map((call) => call.event)).toContain('Relocate Device Error');
+
+    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    await waitFor(() => expect(routes()).toEqual(['EnterDeviceInfo', 'ConnectToDevice']));
+    expect(requests().filter((line) => line.endsWith('/recycle'))).toHaveLength(1);
+  });
+
+  it('a second press while the move runs starts no second recycle', async () => {
+    h.sim.faults.add({
+      kind: 'delay',
+      delayMs: 100,
+      path: '^/v2.2/installer/fleets/[^/]+/devices/[^/]+/recycle',
+    });
+    const { routes } = await renderRelocation(MOVE);
+    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    await waitFor(() => expect(routes()).toEqual(['EnterDeviceInfo', 'ConnectToDevice']));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    expect(requests().filter((line) => line.endsWith('/recycle'))).toHaveLength(1);
+  });
+
+  it('fails with the alert and stays when the device never reaches manufacturing', async () => {
+    // The server takes the recycle but the device stays where it is.
+    h.sim.faults.add({
+      kind: 'status',
+      path: '^/v2.2/installer/fleets/[^/]+/devices/[^/]+/recycle',
+      status: 200,
+      body: { success: true },
+    });
+    const { routes } = await renderRelocation(MOVE);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+      for (let waited = 0; waited <= 183000 && fakeAlerts.shown.length === 0; waited += 3000) {
+        for (let i = 0; i < 200; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+        await act(async () => {
+          jest.advanceTimersByTime(3000);
+        });
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Relocation Failed',
+      message: 'RelocationTimeoutError: The device did not reach the manufacturing fleet in time.',
+    });
+    expect(routes()).toEqual(['EnterDeviceInfo', 'Relocation']);
+    expect(fakeAnalyticsClient.tracked().map((call) => call.event)).toContain('Relocate Device Error');
     expect(screen.getByLabelText('relocation_button_continue')).not.toBeDisabled();
   });
 

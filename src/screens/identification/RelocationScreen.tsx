@@ -7,7 +7,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alerts } from '../../platform/alerts';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { DEVICE_RELOCATION_ERROR_EVENT, DEVICE_RELOCATION_EVENT } from '../../services/analyticsEvents';
-import { doRepeatedCheckDevice, mergeDevice, setDeviceFromSerialNumber } from '../../services/device';
+import type { DeviceInfo } from '../../services/device';
 import {
   FEATURE_FLAG_INSTALLATION_REPORTS,
   FEATURE_FLAG_WINDSHIELD_REPLACEMENT,
@@ -16,18 +16,10 @@ import {
 import { replaceAccordingToInstallationType } from '../../services/fleet';
 import type { RelocationParams } from '../../services/fleet';
 import { pop } from '../../services/navigationService';
-import { recycleToManufacturing } from '../../services/provisioning';
 import { RequestFailedError } from '../../services/request';
+import { moveDeviceToManufacturing } from '../../services/relocation';
 import { getOrCreateCurrentReport } from '../../services/reports';
-import { resetVehicleInfo } from '../../services/vehicle';
-import {
-  almostWhite,
-  blackText,
-  horizontalScale,
-  underline,
-  verticalScale,
-  whiteText,
-} from '../../theme';
+import { almostWhite, blackText, horizontalScale, underline, verticalScale, whiteText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { BoldText } from '../../widgets/BoldText';
 import { Button } from '../../widgets/widgetKit';
@@ -50,6 +42,8 @@ export function RelocationScreen({ route }: Props) {
 
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  // The device as it was when it was recycled; set once the recycle and the wait are done.
+  const moved = useRef<DeviceInfo | null>(null);
 
   const params = (route.params ?? {}) as Partial<RelocationParams>;
   const titleMessage =
@@ -60,60 +54,65 @@ export function RelocationScreen({ route }: Props) {
   const hintMessage = params.hintMessage ?? t('Please contact support for access.');
   const hasPermission = params.hasPermission === true;
 
-  const relocateDevice = async () => {
-    // What the installer saw when pressing is what gets moved.
-    const device = currentDevice;
-    const { fleet, checkRmaStatus } = installation;
-    const fleetInfo = { $page_name: currentUser.pageTitle, $fleet_info: fleet, $device_info: device };
-    try {
-      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(DEVICE_RELOCATION_EVENT, currentUser, {
+  const failed = (error: unknown, fleetInfo: Record<string, unknown>) => {
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
+      DEVICE_RELOCATION_ERROR_EVENT,
+      currentUser,
+      {
         $button_name: 'Continue',
-        $message_label: titleMessage,
-        $hint_label: hintMessage,
+        ...(error instanceof RequestFailedError ? { $error_type: error.status } : {}),
+        $error_message_string: 'Relocation Failed',
         ...fleetInfo,
-      });
-      await dispatch(
-        recycleToManufacturing(device, currentUser.fleetId, !!currentUser.globalInstaller, checkRmaStatus),
-      );
-      await dispatch(doRepeatedCheckDevice(device, installation, currentUser.fleetId));
-      await dispatch(setDeviceFromSerialNumber(device.serialNumber ?? '', installation, currentUser.fleetId));
-      await dispatch(mergeDevice({ nextFleet: fleet, nextFleetId: fleet?.id }));
-      dispatch(resetVehicleInfo());
-    } catch (error) {
-      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
-        DEVICE_RELOCATION_ERROR_EVENT,
-        currentUser,
-        {
-          $button_name: 'Continue',
-          ...(error instanceof RequestFailedError ? { $error_type: error.status } : {}),
-          $error_message_string: 'Relocation Failed',
-          ...fleetInfo,
-        },
-      );
-      alerts.alert(t('Relocation Failed'), textFormOf(error));
-      return;
-    } finally {
-      busy.current = false;
-      setLoading(false);
+      },
+    );
+    alerts.alert(t('Relocation Failed'), textFormOf(error));
+  };
+
+  const relocateDevice = async () => {
+    // What the installer saw when pressing is what gets moved; after a recycle, the device as it was then.
+    const device = moved.current ?? currentDevice;
+    const { fleet } = installation;
+    const fleetInfo = { $page_name: currentUser.pageTitle, $fleet_info: fleet, $device_info: device };
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(DEVICE_RELOCATION_EVENT, currentUser, {
+      $button_name: 'Continue',
+      $message_label: titleMessage,
+      $hint_label: hintMessage,
+      ...fleetInfo,
+    });
+    // The device is recycled once; a press after a later failure goes on from that step.
+    if (!moved.current) {
+      try {
+        await dispatch(moveDeviceToManufacturing(device, installation, currentUser));
+      } catch (error) {
+        failed(error, fleetInfo);
+        return;
+      }
+      moved.current = device;
     }
     try {
       if (showReports && fleet?.id) await dispatch(getOrCreateCurrentReport(fleet.id));
     } catch (error) {
-      console.warn('Installation report not opened: ' + textFormOf(error));
+      failed(error, fleetInfo);
       return;
     }
     await dispatch(replaceAccordingToInstallationType(device));
   };
 
-  const onContinue = () => {
+  const onContinue = async () => {
     if (!hasPermission) {
       pop();
       return;
     }
     if (busy.current) return;
+    // Busy until the screen is replaced or a step has failed, report included.
     busy.current = true;
     setLoading(true);
-    void relocateDevice();
+    try {
+      await relocateDevice();
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
   };
 
   const iconName = hasPermission ? 'swap-vertical-variant' : 'alert';
@@ -143,7 +142,7 @@ export function RelocationScreen({ route }: Props) {
           <>
             <Button
               title={t('Remount in the same vehicle')}
-              onPress={onContinue}
+              onPress={() => void onContinue()}
               loading={loading}
               accessibilityLabel="remount_button_continue"
             />
@@ -152,7 +151,7 @@ export function RelocationScreen({ route }: Props) {
         ) : null}
         <Button
           title={windshieldReplacement ? t('Relocate to new vehicle') : t('Continue')}
-          onPress={onContinue}
+          onPress={() => void onContinue()}
           loading={loading}
           accessibilityLabel="relocation_button_continue"
         />

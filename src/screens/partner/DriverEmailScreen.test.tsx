@@ -9,7 +9,7 @@ import type { SimEnrollment } from '../../../simulator/routes/partner';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeCrashClient } from '../../platform/crashClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
-import { onVehicleBarcodeRead } from '../../services/camera';
+import { onDeviceSerialNumberQrcodeRead, onVehicleBarcodeRead } from '../../services/camera';
 import { setVehicleInfo } from '../../services/vehicle';
 import { errorText, orlixGreen } from '../../theme';
 import { DriverEmailScreen } from './DriverEmailScreen';
@@ -194,14 +194,42 @@ describe('DriverEmailScreen', () => {
     expect(requests('/enrollments')).toHaveLength(2);
   });
 
-  it.each([
-    ['an answer without valid', { success: true }],
-    ['valid true', { success: true, valid: true }],
-  ])('takes %s as a match', async (_case, body) => {
-    h.sim.faults.add({ kind: 'status', path: '/v2.2/installer/vehicle/validate', status: 200, body });
+  it('takes valid true as a match', async () => {
+    h.sim.faults.add({
+      kind: 'status',
+      path: '/v2.2/installer/vehicle/validate',
+      status: 200,
+      body: { success: true, valid: true },
+    });
     const { navigationRef } = await renderLookup();
     await submitForm({ plate: 'WRONG-1' });
     expect(navigationRef.getCurrentRoute()?.name).toBe('DriverInstallationInformation');
+  });
+
+  it('a second press while the lookups run starts no second lookup', async () => {
+    h.sim.faults.add({ kind: 'delay', delayMs: 80, path: '/partner/' });
+    h.sim.faults.add({ kind: 'delay', delayMs: 80, path: '/v2.2/installer/vehicle/validate' });
+    await renderLookup();
+    await submitForm();
+    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(requests('/enrollments')).toHaveLength(1);
+    expect(requests('/vehicle/validate')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer without valid', { success: true }],
+    ['an empty body', ''],
+    ['valid as text', { success: true, valid: 'true' }],
+  ])('shows the no-match message for %s', async (_case, body) => {
+    h.sim.faults.add({ kind: 'status', path: '/v2.2/installer/vehicle/validate', status: 200, body });
+    const { navigationRef, store } = await renderLookup();
+    await submitForm();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE);
+    expect(screen.getByText(TEXTS.vehicleNotFound)).toBeOnTheScreen();
+    expect(store.getState().vehicle.vin).toBe('');
   });
 
   it.each([
@@ -327,5 +355,21 @@ describe('DriverEmailScreen', () => {
     await flush();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE);
     expect(valueOf(LABELS.vin)).toBe(DRIVER.vin);
+  });
+
+  it('never takes a code read before its scanner button, even when the scanner is left without a read', async () => {
+    const store = await partnerStore(PAGE);
+    await store.dispatch(onDeviceSerialNumberQrcodeRead({ data: 'P4A0000001', type: 'qr' }));
+    const { navigationRef } = renderWithProviders(DriverEmailScreen, {
+      store,
+      routeName: ROUTE,
+      otherRoutes: ['QrcodeScanner'],
+    });
+    await flush();
+    fireEvent.press(screen.getByLabelText(LABELS.scan));
+    await flush();
+    await act(() => navigationRef.goBack());
+    await act(() => store.dispatch(setVehicleInfo({ odometer: '2' })));
+    expect(valueOf(LABELS.vin)).toBe('');
   });
 });

@@ -8,10 +8,11 @@ import {
   DRIVER_QR_CODE_SCANNER_EVENT,
   VIN_NUMBER_SCANNER_EVENT,
 } from '../../services/analyticsEvents';
+import { clearQrCode } from '../../services/camera';
 import { captureException } from '../../services/crashReporting';
 import { navigate } from '../../services/navigationService';
 import { lookupDriver, lookupVehicle } from '../../services/partner';
-import { normalizeVin, setVehicleInfo } from '../../services/vehicle';
+import { cleanTypedVin, normalizeVin, setVehicleInfo } from '../../services/vehicle';
 import { horizontalScale, verticalScale, whiteText } from '../../theme';
 import { QrCodeActionType } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
@@ -21,7 +22,7 @@ import { ensureCameraPermission } from '../../widgets/permissions';
 import { validateEmail } from '../../widgets/supportActions';
 import { Button } from '../../widgets/widgetKit';
 import { PartnerField } from './components/PartnerField';
-import { cleanTypedVin, isPlausibleVin, isUsableEnrollment } from './partnerForm';
+import { isPlausibleVin, isUsableEnrollment } from './partnerForm';
 
 const EMAIL_NOT_FOUND_TITLE = 'Movana email not found.';
 const EMAIL_NOT_FOUND_BODY = 'Please verify if the email address is correct.';
@@ -85,6 +86,8 @@ export function DriverEmailScreen() {
 
   const onScan = async () => {
     if (!(await ensureCameraPermission(t))) return;
+    // The slot is shared: an earlier code (the device serial, typically) must not land in the VIN field.
+    dispatch(clearQrCode());
     vinTyped.current = false;
     scanPressed.current = true;
     void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(VIN_NUMBER_SCANNER_EVENT, currentUser, {
@@ -128,7 +131,8 @@ export function DriverEmailScreen() {
       const answer = (await dispatch(
         lookupVehicle('movana', enrollment.enrollment_id, vin.trim(), plate.trim()),
       )) as { valid?: unknown } | null;
-      if (answer?.valid === false) {
+      // Only a clear yes is a match; an answer without `valid` says nothing about the vehicle.
+      if (answer?.valid !== true) {
         showError(VEHICLE_NOT_FOUND_TITLE, VEHICLE_NOT_FOUND_BODY);
         busy.current = false;
         setLoading(false);

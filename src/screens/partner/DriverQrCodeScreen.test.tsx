@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { FLEETS } from '../../../simulator';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -44,7 +45,11 @@ beforeEach(() => {
 describe('enrollmentIdFromDriverQrCode', () => {
   it.each([
     [DRIVER_CODE, 'enr-1001'],
-    ['{"enrollment_id":4711}', '4711'],
+    ['{"enrollment_id":4711}', null],
+    ['{"enrollment_id":{"toString":1}}', null],
+    ['{"enrollment_id":["enr-1001"]}', null],
+    ['{"enrollment_id":true}', null],
+    ['{"__proto__":{"enrollment_id":"enr-1"}}', null],
     ['{"enrollment_id":""}', null],
     ['{"enrollment_id":null}', null],
     ['{"name":"Drew"}', null],
@@ -56,6 +61,52 @@ describe('enrollmentIdFromDriverQrCode', () => {
     ['', null],
   ])('reads %p as %p', (text, id) => {
     expect(enrollmentIdFromDriverQrCode(text)).toBe(id);
+  });
+
+  // Fixed seed: a failure is the same failure on every run.
+  const FUZZ = { seed: 20270101, numRuns: 5000 };
+  const idValue = fc.oneof(
+    fc.string(),
+    fc.integer(),
+    fc.double(),
+    fc.boolean(),
+    fc.constant(null),
+    fc.array(fc.jsonValue(), { maxLength: 3 }),
+    fc.dictionary(fc.oneof(fc.constant('toString'), fc.constant('valueOf'), fc.string()), fc.jsonValue()),
+  );
+
+  it('never throws and accepts only a non-empty text id, for random records', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string(), fc.jsonValue()), idValue, (extra, id) => {
+        const text = JSON.stringify({ ...extra, enrollment_id: id });
+        const read = enrollmentIdFromDriverQrCode(text);
+        expect(read).toBe(typeof id === 'string' && id !== '' ? id : null);
+      }),
+      FUZZ,
+    );
+  });
+
+  it('never throws for any JSON or any text, and only hands on a non-empty text', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.json(), fc.string(), fc.string({ unit: 'binary' })), (text) => {
+        const read = enrollmentIdFromDriverQrCode(text);
+        expect(read === null || (typeof read === 'string' && read !== '')).toBe(true);
+      }),
+      FUZZ,
+    );
+  });
+
+  it('never throws for mutated driver codes', () => {
+    const mutated = fc
+      .tuple(fc.nat({ max: DRIVER_CODE.length }), fc.nat({ max: 4 }), fc.string({ maxLength: 6 }))
+      .map(([at, cut, insert]) => DRIVER_CODE.slice(0, at) + insert + DRIVER_CODE.slice(at + cut));
+    fc.assert(
+      fc.property(mutated, (text) => {
+        const read = enrollmentIdFromDriverQrCode(text);
+        expect(read === null || typeof read === 'string').toBe(true);
+      }),
+      FUZZ,
+    );
   });
 });
 
@@ -112,6 +163,17 @@ describe('DriverQrCodeScreen', () => {
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(store.getState().currentUser.enrollmentId ?? null).toBeNull();
   });
+
+  it.each(['{"enrollment_id":{"toString":1}}', '{"enrollment_id":true}', '{"enrollment_id":[1]}'])(
+    'alerts on %s instead of sending it on',
+    async (code) => {
+      const { store } = await renderScanner();
+      await read(code);
+      await flush();
+      expect(fakeAlerts.last()?.title).toBe(INVALID_TITLE);
+      expect(store.getState().currentUser.enrollmentId ?? null).toBeNull();
+    },
+  );
 
   it('alerts on an invalid code with the camera paused; OK re-arms it and the next code is read', async () => {
     const { store, navigationRef } = await renderScanner();

@@ -12,14 +12,7 @@ import {
 import { replaceAccordingToInstallationType } from '../../services/fleet';
 import { navigate } from '../../services/navigationService';
 import { setEnrollmentID, setShouldScanDriverQrCode } from '../../services/session';
-import {
-  blackText,
-  defaultText,
-  horizontalScale,
-  orlixGreen,
-  verticalScale,
-  whiteText,
-} from '../../theme';
+import { blackText, defaultText, horizontalScale, orlixGreen, verticalScale, whiteText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { FlatButton } from '../../widgets/widgetKit';
 import { QrCodeCamera } from './components/QrCodeCamera';
@@ -28,18 +21,23 @@ const INVALID_TITLE = 'Invalid Driver QR code';
 const INVALID_MESSAGE = 'Please make sure you are scanning the QR Code from the driver app';
 const CAMERA_HEIGHT = 400;
 
-/** The driver's enrollment id from a driver QR code: a JSON record with a non-empty `enrollment_id`. */
-export function enrollmentIdFromDriverQrCode(text: string | null | undefined): string | null {
+/**
+ * The driver's enrollment id from a driver QR code: a JSON record whose `enrollment_id` is a non-empty text.
+ * Anything else (no JSON, no record, an id that is a number, list, record or flag) is rejected, never thrown.
+ */
+export function enrollmentIdFromDriverQrCode(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
   let record: unknown;
   try {
-    record = JSON.parse(text ?? '');
+    record = JSON.parse(text);
   } catch {
     return null;
   }
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
-  const id = (record as { enrollment_id?: unknown }).enrollment_id;
-  if (id === undefined || id === null || id === '') return null;
-  return String(id);
+  const id: unknown = Object.prototype.hasOwnProperty.call(record, 'enrollment_id')
+    ? (record as Record<string, unknown>).enrollment_id
+    : undefined;
+  return typeof id === 'string' && id !== '' ? id : null;
 }
 
 /** Reads the enrollment id from the QR code that a partner driver shows in the driver app. */

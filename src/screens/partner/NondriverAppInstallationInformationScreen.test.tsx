@@ -5,6 +5,7 @@ import { FLEETS } from '../../../simulator';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeCrashClient } from '../../platform/crashClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
@@ -37,7 +38,7 @@ async function renderCheck(installationType: InstallationType = 'P4') {
   const rendered = renderWithProviders(NondriverAppInstallationInformationScreen, {
     store,
     routeName: ROUTE,
-    otherRoutes: ['ConnectToDevice', 'QrcodeScanner'],
+    otherRoutes: ['ConnectToDevice', 'QrcodeScanner', 'Login'],
   });
   await flush();
   return rendered;
@@ -58,6 +59,7 @@ beforeEach(() => {
   fakeAnalyticsClient.reset();
   fakeCrashClient.reset();
   fakePermissions.reset();
+  fakeAlerts.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -138,14 +140,16 @@ describe('NondriverAppInstallationInformationScreen', () => {
   it.each([
     ['an HTTP error', { kind: 'status', status: 500, body: 'boom' }],
     ['a dropped connection', { kind: 'drop' }],
-  ] as const)('goes on to ConnectToDevice unchecked after %s, with a crash report', async (_case, fault) => {
+  ] as const)('stays on the form with the error view and Retry after %s', async (_case, fault) => {
     const { store, navigationRef } = await renderCheck();
     h.sim.faults.add({ ...fault, path: '/v2.2/installer/fleets/' });
     fill(REGISTERED.vin, REGISTERED.plate);
     await submit();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectToDevice');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE);
+    expect(screen.getByText('Something went wrong.')).toBeOnTheScreen();
+    expect(screen.getByText('The vehicle could not be checked. Please try again.')).toBeOnTheScreen();
     expect(store.getState().vehicle.vin).toBe('');
-    expect(events()).toEqual(['Non-driver app, direct to driver submit']);
+    expect(events()).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith(
       'error: could not fetch lookupMovanaCarvellVehicle: ',
       expect.anything(),
@@ -156,6 +160,34 @@ describe('NondriverAppInstallationInformationScreen', () => {
       vin: REGISTERED.vin,
       plate: REGISTERED.plate,
     });
+
+    // Retry brings the form back as typed, and a second check goes through.
+    fireEvent.press(screen.getByLabelText('error_button_retry'));
+    await flush();
+    expect(screen.getByLabelText(LABELS.vin).props.value).toBe(REGISTERED.vin);
+    await submit();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectToDevice');
+    expect(store.getState().vehicle.vin).toBe(REGISTERED.vin);
+  });
+
+  it('signs out when the check is refused for the token', async () => {
+    const { store, navigationRef } = await renderCheck();
+    h.sim.faults.add({ kind: 'status', status: 401, body: 'expired', path: '/v2.2/installer/fleets/' });
+    fill(REGISTERED.vin, REGISTERED.plate);
+    await submit();
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Unauthorized', message: 'Please log in again.' });
+    expect(store.getState().currentUser.token).toBeUndefined();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('a second press while the check runs sends one check', async () => {
+    await renderCheck();
+    h.sim.faults.add({ kind: 'delay', delayMs: 100, path: '/v2.2/installer/fleets/' });
+    fill(REGISTERED.vin, REGISTERED.plate);
+    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(installationsPosts()).toHaveLength(1);
   });
 
   it.each([

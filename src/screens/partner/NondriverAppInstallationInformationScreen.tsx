@@ -11,7 +11,8 @@ import {
 import { captureException } from '../../services/crashReporting';
 import { navigate } from '../../services/navigationService';
 import { lookupMovanaCarvellVehicle } from '../../services/partner';
-import { isValidVin, normalizeVin, setVehicleInfo } from '../../services/vehicle';
+import { UnauthorizedError } from '../../services/request';
+import { cleanTypedVin, isValidVin, normalizeVin, setVehicleInfo } from '../../services/vehicle';
 import { horizontalScale, toHalfWidthCharacters, verticalScale, whiteText } from '../../theme';
 import { QrCodeActionType } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
@@ -19,11 +20,13 @@ import { Error } from '../../widgets/Error';
 import { ScannerButton } from '../../widgets/ScannerButton';
 import { Button } from '../../widgets/widgetKit';
 import { ensureCameraPermission } from '../../widgets/permissions';
+import { signOutExpiredSession } from '../hotswap/deviceErrorRouting';
 import { PartnerField } from './components/PartnerField';
-import { cleanTypedVin } from './partnerForm';
 
 const NOT_REGISTERED_TITLE = 'Vehicle not Registered for use.';
 const NOT_REGISTERED_BODY = 'We couldn’t find a matching vehicle from this License plate and VIN.';
+const CHECK_FAILED_TITLE = 'Something went wrong.';
+const CHECK_FAILED_BODY = 'The vehicle could not be checked. Please try again.';
 
 /** Checks a vehicle against the partner programme before a fleet with vehicle validation takes the device. */
 export function NondriverAppInstallationInformationScreen() {
@@ -129,10 +132,16 @@ export function NondriverAppInstallationInformationScreen() {
       await dispatch(setVehicleInfo({ vin: normalizeVin(vin), plate }));
       goOn();
     } catch (error) {
-      // Without an answer the installation goes on unchecked; only the crash report tells.
+      // Without an answer the vehicle is unchecked: the installation must not go on.
       console.warn('error: could not fetch lookupMovanaCarvellVehicle: ', error);
       void captureException(error, { vin, plate, vinValid, plateValid }, 'movana-carvell');
-      goOn();
+      if (error instanceof UnauthorizedError) {
+        await signOutExpiredSession({ t, dispatch, currentUser });
+        return;
+      }
+      setErrorTitle(CHECK_FAILED_TITLE);
+      setErrorBody(CHECK_FAILED_BODY);
+      setErrorShown(true);
     } finally {
       busy.current = false;
       setLoading(false);

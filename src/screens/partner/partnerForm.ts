@@ -1,12 +1,4 @@
 import type { Enrollment } from '../../services/partner';
-import { normalizeVin } from '../../services/vehicle';
-import { toHalfWidthCharacters } from '../../theme';
-
-/** A VIN as typed, cleaned when editing ends: half-width, only letters, digits and "-", in the VIN library's form. */
-export function cleanTypedVin(vin: string): string {
-  return normalizeVin(toHalfWidthCharacters(vin).replace(/[^A-Za-z0-9-]/g, ''));
-}
-
 /** VINs never carry I, O or Q, which read as 1 and 0. */
 export function isPlausibleVin(vin: string): boolean {
   return vin !== '' && !/[IOQ]/i.test(vin);

@@ -25,12 +25,18 @@ const CONTINUE = 'replace_device_button_continue';
 const DEVICE_PATH = '/v2.2/installer/fleets/x-manufacturing/device/sn/';
 type NavRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
-async function renderReplace(prepare?: (store: AppStore) => void) {
+// A global installer: the recycle at the end goes to the old device's own fleet.
+const GLOBAL_INSTALLER = {
+  id: 'u-installer',
+  email: 'installer@installers.test',
+  token: 'token-installer',
+  fleetId: '',
+  globalInstaller: true,
+};
+
+async function renderReplace(prepare?: (store: AppStore) => void, user: object = GLOBAL_INSTALLER) {
   const store = await createReadyStore();
-  store.dispatch({
-    type: LOGIN_USER,
-    payload: { id: 'u-installer', email: 'installer@installers.test', token: 'token-installer', fleetId: '' },
-  });
+  store.dispatch({ type: LOGIN_USER, payload: user });
   await store.dispatch(setPageTitle(PAGE));
   prepare?.(store);
   const rendered = renderWithProviders(ReplaceDeviceContainerScreen, {
@@ -219,6 +225,77 @@ describe('ReplaceDeviceContainerScreen', () => {
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Failed to update fleet'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ReplaceDeviceContainer');
     expect(store.getState().currentUser.token).toBe('token-installer');
+  });
+
+  it.each([['a 403', { kind: 'status', status: 403, body: { error: 'Forbidden' } }]] as const)(
+    'points to support when the fleet probe answers %s',
+    async (_case, fault) => {
+      releaseForReturn(SERIALS.installed);
+      h.sim.faults.add({ ...fault, method: 'GET', path: `^/v2\\.2/installer/fleets/${FLEETS.main}$` });
+      const { navigationRef } = await renderReplace();
+      fill(SERIALS.installed, SERIALS.p4);
+      fireEvent.press(screen.getByLabelText(CONTINUE));
+      await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Failed to update fleet'));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ReplaceDeviceContainer');
+    },
+  );
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, 'Network request failed'],
+    ['a server error', { kind: 'status', status: 500, body: { error: 'boom' } }, 'boom'],
+  ] as const)(
+    'shows the ordinary failure with its reason when the fleet probe meets %s',
+    async (_case, fault, reason) => {
+      releaseForReturn(SERIALS.installed);
+      h.sim.faults.add({ ...fault, method: 'GET', path: `^/v2\\.2/installer/fleets/${FLEETS.main}$` });
+      const { navigationRef } = await renderReplace();
+      fill(SERIALS.installed, SERIALS.p4);
+      fireEvent.press(screen.getByLabelText(CONTINUE));
+      await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Fleet Not Found'));
+      expect(fakeAlerts.last()?.message).toContain(reason);
+      expect(fakeAlerts.shown.map((alert) => alert.title)).not.toContain('Failed to update fleet');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ReplaceDeviceContainer');
+    },
+  );
+
+  it('tells an installer who cannot recycle, before any lookup', async () => {
+    const { navigationRef } = await renderReplace(undefined, { ...GLOBAL_INSTALLER, globalInstaller: false });
+    fill(SERIALS.installed, SERIALS.p4);
+    fireEvent.press(screen.getByLabelText(CONTINUE));
+    await flush();
+    expect(fakeAlerts.last()?.title).toBe('Failed to update fleet');
+    expect(h.sim.log.all()).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ReplaceDeviceContainer');
+  });
+
+  it('lets an installer of a hot-swap fleet replace', async () => {
+    releaseForReturn(SERIALS.installed);
+    const { navigationRef } = await renderReplace(undefined, {
+      ...GLOBAL_INSTALLER,
+      globalInstaller: false,
+      fleetId: FLEETS.hotswap,
+    });
+    fill(SERIALS.installed, SERIALS.p4);
+    await submitAndWait(navigationRef, 'EnterFleet');
+  });
+
+  it('a second press during the old device lookup starts no second run', async () => {
+    releaseForReturn(SERIALS.installed);
+    h.sim.faults.add({ kind: 'delay', delayMs: 150, path: DEVICE_PATH + SERIALS.installed });
+    const { navigationRef } = await renderReplace();
+    fill(SERIALS.installed, SERIALS.p4);
+    fireEvent.press(screen.getByLabelText(CONTINUE));
+    await waitFor(() =>
+      expect(h.sim.log.all().some((entry) => entry.path === DEVICE_PATH + SERIALS.installed)).toBe(true),
+    );
+    fireEvent.press(screen.getByLabelText(CONTINUE));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EnterFleet'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    expect(h.sim.log.all().filter((entry) => entry.path === DEVICE_PATH + SERIALS.p4)).toHaveLength(1);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'ReplaceDeviceContainer',
+      'EnterFleet',
+    ]);
   });
 
   it('starts empty beside held scans and takes them over at the next store change', async () => {

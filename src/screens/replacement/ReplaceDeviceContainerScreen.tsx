@@ -1,16 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import {
@@ -19,14 +9,11 @@ import {
   SCAN_NEW_DEVICE_QR_CODE_EVENT,
   SCAN_OLD_DEVICE_QR_CODE_EVENT,
 } from '../../services/analyticsEvents';
-import { setDeviceFromSerialNumber, setRecycleDeviceFromSerialNumber } from '../../services/device';
 import type { DeviceInfo } from '../../services/device';
-import { fetchFleet } from '../../services/fleet';
 import { language } from '../../services/i18n';
 import { appImages } from '../../services/images';
 import { navigate } from '../../services/navigationService';
-import { getVehicleInformation } from '../../services/vehicle';
-import { setWifiSsidAndPassword } from '../../services/wifi';
+import { canRecycleDevices, lookUpReplacementDevices } from '../../services/replacement';
 import {
   blackText,
   commonStyles,
@@ -34,44 +21,16 @@ import {
   inputHintText,
   orlixGreen,
   verticalScale,
-  whiteText,
 } from '../../theme';
-import {
-  DeviceInfoErrorType,
-  MANUFACTURING_FLEET_ID,
-  QrCodeActionType,
-  X_REWORK_FLEET_ID,
-} from '../../state/enums';
+import { QrCodeActionType } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { ensureCameraPermission } from '../../widgets/permissions';
 import { ScannerButton } from '../../widgets/ScannerButton';
 import { missingFleetPermission } from '../../widgets/supportActions';
 import { Button } from '../../widgets/widgetKit';
 import { routeDeviceError } from '../hotswap/deviceErrorRouting';
-
-const isInternalFleet = (fleetId?: string) =>
-  fleetId === MANUFACTURING_FLEET_ID || fleetId === X_REWORK_FLEET_ID;
-
-/** What the two looked-up devices allow, tested in this order; the first that holds decides. */
-export type ReplacementOutcome =
-  'DEVICES_ARE_BACKWARDS' | 'DEVICE_NOT_RMAED' | 'CONTINUE' | 'NEW_DEVICE_NOT_NEW';
-
-export function replacementOutcome(newDevice: DeviceInfo, oldDevice: DeviceInfo): ReplacementOutcome {
-  // An old device fresh from manufacturing and a new one on its way back: the serials were swapped.
-  if (
-    oldDevice.fleetId === MANUFACTURING_FLEET_ID &&
-    oldDevice.status_in_fleet === 'active' &&
-    !isInternalFleet(oldDevice.nextFleetId) &&
-    !isInternalFleet(newDevice.fleetId) &&
-    newDevice.status_in_fleet === 'active' &&
-    newDevice.nextFleetId === X_REWORK_FLEET_ID
-  ) {
-    return 'DEVICES_ARE_BACKWARDS';
-  }
-  if (oldDevice.nextFleetId !== X_REWORK_FLEET_ID) return 'DEVICE_NOT_RMAED';
-  if (newDevice.fleetId === MANUFACTURING_FLEET_ID) return 'CONTINUE';
-  return 'NEW_DEVICE_NOT_NEW';
-}
+import { alertFleetError } from '../identification/fleetErrorAlert';
 
 /** The serials of the device being replaced and of its replacement. */
 export function ReplaceDeviceContainerScreen() {
@@ -121,80 +80,57 @@ export function ReplaceDeviceContainerScreen() {
   const scanOldDevice = () => scan(SCAN_OLD_DEVICE_QR_CODE_EVENT, QrCodeActionType.SCAN_OLD_DEVICE);
   const scanNewDevice = () => scan(SCAN_NEW_DEVICE_QR_CODE_EVENT, QrCodeActionType.SCAN_NEW_DEVICE);
 
-  const errorHandler = (
-    error: unknown,
-    errorType: DeviceInfoErrorType | '',
-    deviceInfo?: DeviceInfo,
-    replaceDeviceInfo?: DeviceInfo,
-  ) => routeDeviceError({ t, dispatch, currentUser }, { errorType, error, deviceInfo, replaceDeviceInfo });
-
-  const endBusy = () => {
-    busy.current = false;
-    setLoading(false);
-  };
-
   const onSubmit = async () => {
     Keyboard.dismiss();
     if (!isValid || busy.current) return;
-    busy.current = true;
-    setLoading(true);
-
-    const newSerial = newDeviceSerial.toUpperCase();
-    let newDevice: DeviceInfo | undefined;
-    try {
-      newDevice = await dispatch(setDeviceFromSerialNumber(newSerial, installation, currentUser.fleetId));
-      trackDeviceReplacementAnalytics(ENTER_NEW_DEVICE_INFO_EVENT, newDevice);
-      await dispatch(setWifiSsidAndPassword(newSerial));
-    } catch (error) {
-      endBusy();
-      await errorHandler(error, DeviceInfoErrorType.DEVICE_NOT_FOUND, newDevice);
-      return;
-    }
-    endBusy();
-
-    const oldSerial = oldDeviceSerial.toUpperCase();
-    let oldDevice: DeviceInfo;
-    try {
-      oldDevice = await dispatch(
-        setRecycleDeviceFromSerialNumber(oldSerial, installation, currentUser.fleetId),
-      );
-    } catch (error) {
-      console.log('dispatch error rDevice ' + oldSerial);
-      await errorHandler(error, DeviceInfoErrorType.RECYCLE_DEVICE_NOT_FOUND);
-      return;
-    }
-    trackDeviceReplacementAnalytics(ENTER_OLD_DEVICE_INFO_EVENT, oldDevice);
-    try {
-      // Only asks whether the installer may read the old device's fleet.
-      await dispatch(fetchFleet(oldDevice.fleetId ?? ''));
-    } catch {
+    // The recycle at the very end needs a fleet; better told now than after every photo.
+    if (!canRecycleDevices(currentUser)) {
       missingFleetPermission(t, language(i18n), currentUser.email ?? undefined);
       return;
     }
-
-    switch (replacementOutcome(newDevice, oldDevice)) {
-      case 'DEVICES_ARE_BACKWARDS':
-        await errorHandler(
-          new Error('DEVICES_ARE_BACKWARDS'),
-          DeviceInfoErrorType.DEVICES_ARE_BACKWARDS,
-          newDevice,
-          oldDevice,
-        );
-        return;
-      case 'DEVICE_NOT_RMAED':
-        await errorHandler(new Error('DEVICE_NOT_RMAED'), DeviceInfoErrorType.DEVICE_NOT_RMAED, oldDevice);
-        return;
-      case 'CONTINUE':
-        try {
-          await dispatch(getVehicleInformation(oldSerial, oldDevice.fleetId));
-        } catch (error) {
-          // The submission does without the old vehicle; it is only carried over when known.
-          console.log(error instanceof Error ? error.message : String(error));
+    // Busy for the whole run, rules included: a second press would start a second replacement.
+    busy.current = true;
+    setLoading(true);
+    try {
+      const outcome = await dispatch(
+        lookUpReplacementDevices(
+          newDeviceSerial,
+          oldDeviceSerial,
+          installation,
+          currentUser.fleetId,
+          (which, device) =>
+            trackDeviceReplacementAnalytics(
+              which === 'new' ? ENTER_NEW_DEVICE_INFO_EVENT : ENTER_OLD_DEVICE_INFO_EVENT,
+              device,
+            ),
+        ),
+      );
+      switch (outcome.kind) {
+        case 'continue':
+          navigate('EnterFleet');
+          return;
+        case 'notAuthorised':
+          missingFleetPermission(t, language(i18n), currentUser.email ?? undefined);
+          return;
+        case 'fleetFailed':
+          alertFleetError(
+            { t, languageCode: language(i18n), currentUser },
+            outcome.error,
+            outcome.fleetId,
+            'Continue',
+          );
+          return;
+        default: {
+          const { error, errorType, deviceInfo, replaceDeviceInfo } = outcome;
+          await routeDeviceError(
+            { t, dispatch, currentUser },
+            { errorType, error, deviceInfo, replaceDeviceInfo },
+          );
         }
-        navigate('EnterFleet');
-        return;
-      default:
-        await errorHandler('', '');
+      }
+    } finally {
+      busy.current = false;
+      setLoading(false);
     }
   };
 
@@ -217,60 +153,50 @@ export function ReplaceDeviceContainerScreen() {
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FormScreenLayout
       accessibilityLabel="replace_device_screen"
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={appImages.qrCode}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityLabel="QR code icon"
+      contentStyle={styles.content}
+      actions={
+        <Button
+          title={t('Continue')}
+          onPress={() => void onSubmit()}
+          valid={isValid}
+          loading={loading}
+          accessibilityLabel="replace_device_button_continue"
         />
-        <Text style={styles.instruction} accessibilityLabel="Scan the QR code instructions">
-          {t('Scan the QR Code on the back of an old device, then the replacement device to continue.')}
-        </Text>
-        <View style={styles.row}>
-          {serialInput(oldDeviceSerial, setOldDeviceSerial, 'Device being replaced')}
-          <ScannerButton
-            accessibilityLabel="replace_device_button_scan_old_device"
-            onPress={() => void scanOldDevice()}
-          />
-        </View>
-        <View style={styles.row}>
-          {serialInput(newDeviceSerial, setNewDeviceSerial, 'New device')}
-          <ScannerButton
-            accessibilityLabel="replace_device_button_scan_new_device"
-            onPress={() => void scanNewDevice()}
-          />
-        </View>
-        <View style={styles.action}>
-          <Button
-            title={t('Continue')}
-            onPress={() => void onSubmit()}
-            valid={isValid}
-            loading={loading}
-            accessibilityLabel="replace_device_button_continue"
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      }
+    >
+      <Image
+        source={appImages.qrCode}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel="QR code icon"
+      />
+      <Text style={styles.instruction} accessibilityLabel="Scan the QR code instructions">
+        {t('Scan the QR Code on the back of an old device, then the replacement device to continue.')}
+      </Text>
+      <View style={styles.row}>
+        {serialInput(oldDeviceSerial, setOldDeviceSerial, 'Device being replaced')}
+        <ScannerButton
+          accessibilityLabel="replace_device_button_scan_old_device"
+          onPress={() => void scanOldDevice()}
+        />
+      </View>
+      <View style={styles.row}>
+        {serialInput(newDeviceSerial, setNewDeviceSerial, 'New device')}
+        <ScannerButton
+          accessibilityLabel="replace_device_button_scan_new_device"
+          onPress={() => void scanNewDevice()}
+        />
+      </View>
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteText },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: verticalScale(24),
-    paddingBottom: verticalScale(24),
-  },
+  content: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(24) },
   picture: { alignSelf: 'center', ...commonStyles.qrcodeIcon, marginBottom: verticalScale(16) },
   instruction: { fontSize: 16, color: blackText, textAlign: 'center', marginBottom: verticalScale(16) },
   row: { justifyContent: 'center', marginBottom: verticalScale(8) },
   input: { paddingRight: horizontalScale(48), color: blackText },
-  action: { marginTop: verticalScale(16) },
 });

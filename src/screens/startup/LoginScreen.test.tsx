@@ -8,7 +8,7 @@ import { setConfigForTests } from '../../config';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeFlagClient } from '../../platform/flagClient/fake';
-import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
+import { fakeKeyValueStorage, keyValueStorage } from '../../platform/keyValueStorage/fake';
 import { FLEET_CACHE_DATE_KEY, FLEET_CACHE_FLEET_KEY } from '../../services/fleetCache';
 import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { LoginScreen } from './LoginScreen';
@@ -182,6 +182,16 @@ describe('LoginScreen', () => {
     await flush(() => h.sim.log.all().some((entry) => entry.path === '/version/version'));
     expect(fakeKeyValueStorage.entries.has(FLEET_CACHE_FLEET_KEY)).toBe(false);
     expect(fakeKeyValueStorage.entries.has(FLEET_CACHE_DATE_KEY)).toBe(false);
+  });
+
+  it('catches a cached fleet that cannot be forgotten', async () => {
+    const failure = new Error('storage unavailable');
+    jest.spyOn(keyValueStorage, 'removeItem').mockRejectedValue(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderLogin();
+    await flush(() => warn.mock.calls.length > 0);
+    expect(warn).toHaveBeenCalledWith('Fleet cache not cleared: ', failure);
+    expect(screen.getByLabelText('login_button_sign_in')).toBeTruthy();
   });
 
   it('opens the update screen when the app is older than the server accepts', async () => {

@@ -48,7 +48,8 @@ export function LoginScreen() {
     if (Platform.OS === 'ios') StatusBar.setHidden(true);
     else StatusBar.setBarStyle('dark-content', true);
     void dispatch(isAppExpired());
-    void cacheFleetAsync();
+    // A storage failure must not go unhandled; the cache is asked again at the next sign-in screen.
+    cacheFleetAsync().catch((error: unknown) => console.warn('Fleet cache not cleared: ', error));
     return () => {
       if (Platform.OS === 'ios') StatusBar.setHidden(false, 'none');
       else StatusBar.setBarStyle('light-content', true);

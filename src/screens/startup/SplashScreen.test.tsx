@@ -9,7 +9,7 @@ import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeCrashClient } from '../../platform/crashClient/fake';
 import { fakeFlagClient } from '../../platform/flagClient/fake';
-import { fakeLinking } from '../../platform/linking/fake';
+import { fakeLinking, linking } from '../../platform/linking/fake';
 import * as navigationService from '../../services/navigationService';
 import { logoutUser } from '../../services/session';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
@@ -119,6 +119,23 @@ describe('SplashScreen start-up routing', () => {
     expect(store.getState().currentUser).toEqual({ ...currentUserInitialState, loaded: true });
   });
 
+  it.each([
+    ['no session was ever loaded', undefined, 2000],
+    ['a session is loaded', 'token-installer', 500],
+  ])(
+    'arms the fall-back timer when %s at %p ms, beside the 250 ms routing timer',
+    async (_case, token, delay) => {
+      const store = await storeWith(token);
+      expect(store.getState().currentUser.loaded).toBe(!!token);
+      const timers = jest.spyOn(global, 'setTimeout');
+      renderSplash(store);
+      const delays = timers.mock.calls.map(([, ms]) => ms);
+      expect(delays).toContain(delay);
+      expect(delays).toContain(250);
+      expect(delays).not.toContain(token ? 2000 : 500);
+    },
+  );
+
   it('routes once when both timers fire', async () => {
     const store = await storeWith('token-installer');
     renderSplash(store);
@@ -160,17 +177,28 @@ describe('SplashScreen launch URL', () => {
       JSON.stringify([lines, fakeAnalyticsClient.calls, fakeCrashClient.reports, fakeCrashClient.user()]);
   };
 
-  it('signs out on "logout" and ends on Login, with no probe of the old token', async () => {
-    fakeLinking.setInitialURL('orlixinstaller://logout');
-    const store = await storeWith('token-installer');
-    const { navigationRef } = renderSplash(store);
-    await act(() => jest.advanceTimersByTimeAsync(2500));
-    await settle(() => resetTo.mock.calls.length > 0);
-    await act(() => jest.advanceTimersByTimeAsync(2500));
-    expect(stackOf(navigationRef)).toEqual(['Login']);
-    expect(store.getState().currentUser).toEqual({ ...currentUserInitialState, loaded: true });
-    expect(apiPaths()).toEqual([]);
-  });
+  // The late answer comes after the routing timer: routing must wait for the command, not probe meanwhile.
+  it.each([
+    ['at once', 0],
+    ['after the routing timer', 1000],
+  ])(
+    'signs out on "logout" read %s and ends on Login, with no probe of the old token',
+    async (_case, delay) => {
+      jest
+        .spyOn(linking, 'getInitialURL')
+        .mockImplementation(
+          () => new Promise((resolve) => setTimeout(() => resolve('orlixinstaller://logout'), delay)),
+        );
+      const store = await storeWith('token-installer');
+      const { navigationRef } = renderSplash(store);
+      await act(() => jest.advanceTimersByTimeAsync(2500));
+      await settle(() => resetTo.mock.calls.length > 0);
+      await act(() => jest.advanceTimersByTimeAsync(2500));
+      expect(stackOf(navigationRef)).toEqual(['Login']);
+      expect(store.getState().currentUser).toEqual({ ...currentUserInitialState, loaded: true });
+      expect(apiPaths()).toEqual([]);
+    },
+  );
 
   it('signs in on "login" with the values exactly as written and ends on the home screen', async () => {
     const email = 'installer%40installers.test';

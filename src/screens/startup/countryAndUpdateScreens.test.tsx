@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { setConfigForTests } from '../../config';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeLinking } from '../../platform/linking/fake';
+import { setCurrentCountry } from '../../services/countries';
 import * as navigationService from '../../services/navigationService';
 import { VersionExpiredContainerScreen } from './VersionExpiredContainerScreen';
 import { YourLocationOptionsScreen } from './YourLocationOptionsScreen';
@@ -49,6 +50,25 @@ describe('VersionExpiredContainerScreen', () => {
 });
 
 describe('YourLocationOptionsScreen', () => {
+  // Each row draws the country's name, then its mark: the text after a name is that row's mark.
+  const markOf = (name: string) => {
+    const texts = screen.UNSAFE_getAllByType(Text).map((text) => text.props.children as string);
+    return texts[texts.indexOf(name) + 1];
+  };
+
+  it.each([
+    ['us', 'United States'],
+    ['jp', 'Japan'],
+    ['de', 'Germany'],
+  ])('puts the check mark in the row of the current country %s', async (id, name) => {
+    const store = await createReadyStore();
+    await store.dispatch(setCurrentCountry(id));
+    renderWithProviders(YourLocationOptionsScreen, { store });
+    expect(screen.getAllByText('✔')).toHaveLength(1);
+    expect(markOf(name)).toBe('✔');
+    expect(markOf('Canada')).toBe('');
+  });
+
   it('marks the current country and makes a tapped one current, then closes', async () => {
     const pop = jest.spyOn(navigationService, 'pop').mockImplementation(() => undefined);
     const store = await createReadyStore();

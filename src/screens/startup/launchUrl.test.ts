@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { launchCommandOf, parseLaunchUrl } from './launchUrl';
 
 describe('parseLaunchUrl', () => {
@@ -34,6 +36,33 @@ describe('parseLaunchUrl', () => {
     '1abc://login',
   ])('finds no command in %p', (url) => {
     expect(parseLaunchUrl(url)).toBeNull();
+  });
+
+  it.each([
+    ['"&a" repeated', 'orlixinstaller://login?' + '&a'.repeat(64000)],
+    ['"?" repeated', 'orlixinstaller://login' + '?'.repeat(128000)],
+    ['"&a#" repeated', 'orlixinstaller://login?' + '&a#'.repeat(43000) + '=1'],
+  ])('reads a long URL of %s in linear time', (_case, url) => {
+    const started = performance.now();
+    parseLaunchUrl(url);
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
+  it('reads the pairs as the scan left to right describes, for any URL', () => {
+    // The plain statement of the rule, too slow for long URLs but obviously right for short ones.
+    const reference = (url: string) => {
+      const query: Record<string, string> = {};
+      for (const match of url.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) query[match[1]] = match[2];
+      return query;
+    };
+    const piece = fc.constantFrom('?', '&', '=', '#', 'a', 'b', '/', '+', '%');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 40 }), (chars) => {
+        const url = 'orlixinstaller://login' + chars.join('');
+        expect({ ...parseLaunchUrl(url)?.query }).toEqual(reference(url));
+      }),
+      { seed: 20270101, numRuns: 5000 },
+    );
   });
 });
 
