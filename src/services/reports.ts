@@ -7,7 +7,7 @@ import {
   UPDATE_VEHICLE_INSTALL,
 } from '../state/actionTypes';
 import type { InstallationReport, VehicleInstall } from '../state/slices/reports';
-import type { AsyncAction, RootState , Action } from '../state/types';
+import type { AsyncAction, RootState, Action } from '../state/types';
 import { installerServer } from './endpoints';
 import { authorizedRequest, REQUEST_TIMEOUT_MS, RequestFailedError } from './request';
 import { vehicleInstallFields } from './vehicleInstallFields';
