@@ -336,15 +336,15 @@ describe('EnterVehicleInfoScreen', () => {
   });
 
   it.each([
+    [true, 'ｎｈｐ１０ー１２３４', '品川５００さ１２ー３４', 'NHP10-1234', '品川500さ12-34', 'TakePicture'],
     [
-      true,
-      'ｎｈｐ１０ー１２３４',
-      '品川５００さ１２ー３４',
-      'NHP10-1234',
-      '品川500さ12-34',
+      false,
+      ` ${VINS.unassigned.toLowerCase()}`,
+      'ｎｗ－１０１２',
+      VINS.unassigned,
+      'NW－1012',
       'TakePicture',
     ],
-    [false, ` ${VINS.unassigned.toLowerCase()}`, 'ｎｗ－１０１２', VINS.unassigned, 'NW－1012', 'TakePicture'],
   ])(
     'in Japan %p converts the VIN and plate when Continue is pressed without leaving the field',
     async (japan, typedVin, typedPlate, vin, plate, route) => {
