@@ -1,7 +1,7 @@
 // German texts, keyed by the English source text the app passes to t().
 // Three entries are support contact settings rather than texts.
 export const translationTableDe: Record<string, string> = {
-  'market support phone': '+1-800-555-0142',
+  'market support phone': 'SUPPORT_PHONE_NUMBER',
   'A new version of this application is available. Please click on the link below to update.':
     'Eine neue Version dieser App ist verfügbar. Bitte tippen Sie auf den Link unten, um sie zu aktualisieren.',
   'Additional photo': 'Zusätzliches Foto',
@@ -135,7 +135,7 @@ export const translationTableDe: Record<string, string> = {
   'Install Now': 'Jetzt installieren',
   'Install the Orlix device.': 'Bauen Sie das Orlix-Gerät ein.',
   'Install Video': 'Installationsvideo',
-  'install-manual': 'https://www.orlix.com/support/install-guide',
+  'install-manual': 'SUPPORT_GUIDE_URL',
   'Installation complete!': 'Installation abgeschlossen!',
   'Installation Location': 'Einbauort',
   'Installation location numbered in order of preference:':
@@ -185,7 +185,7 @@ export const translationTableDe: Record<string, string> = {
     'Stellen Sie sicher, dass Ihr Telefon mit dem Netzwerk verbunden ist, und versuchen Sie es erneut. Wenn weiterhin Probleme auftreten, wenden Sie sich bitte an unseren Kundensupport.',
   'Manual Installation': 'Manuelle Installation',
   'Mark button': 'Markierungstaste',
-  'market support email': 'support@orlix.com',
+  'market support email': 'SUPPORT_EMAIL',
   'Mount adhesive': 'Klebestreifen der Halterung',
   'Mount the button where the previous one was. If non-existent, ask the fleet manager.':
     'Montieren Sie die Taste dort, wo sich die vorherige befand. Falls keine vorhanden war, fragen Sie den Flottenmanager.',

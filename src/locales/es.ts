@@ -1,7 +1,7 @@
 // Spanish texts, keyed by the English source text the app passes to t().
 // Three entries are support contact settings rather than texts.
 export const translationTableEs: Record<string, string> = {
-  'market support phone': '+1-800-555-0142',
+  'market support phone': 'SUPPORT_PHONE_NUMBER',
   'A new version of this application is available. Please click on the link below to update.':
     'Hay una nueva versión de esta aplicación disponible. Toque el enlace de abajo para actualizarla.',
   'Additional photo': 'Foto adicional',
@@ -136,7 +136,7 @@ export const translationTableEs: Record<string, string> = {
   'Install Now': 'Instalar ahora',
   'Install the Orlix device.': 'Instale el dispositivo Orlix.',
   'Install Video': 'Vídeo de instalación',
-  'install-manual': 'https://www.orlix.com/support/install-guide',
+  'install-manual': 'SUPPORT_GUIDE_URL',
   'Installation complete!': '¡Instalación completada!',
   'Installation Location': 'Ubicación de instalación',
   'Installation location numbered in order of preference:':
@@ -186,7 +186,7 @@ export const translationTableEs: Record<string, string> = {
     'Asegúrese de que su teléfono está conectado a la red y vuelva a intentarlo. Si sigue teniendo problemas, póngase en contacto con nuestro servicio de atención al cliente.',
   'Manual Installation': 'Instalación manual',
   'Mark button': 'Botón de marca',
-  'market support email': 'support@orlix.com',
+  'market support email': 'SUPPORT_EMAIL',
   'Mount adhesive': 'Adhesivo del soporte',
   'Mount the button where the previous one was. If non-existent, ask the fleet manager.':
     'Monte el botón donde estaba el anterior. Si no había ninguno, pregunte al gestor de la flota.',

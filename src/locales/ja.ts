@@ -1,7 +1,7 @@
 // Japanese texts, keyed by the English source text the app passes to t().
 // Three entries are support contact settings rather than texts.
 export const translationTableJa: Record<string, string> = {
-  'market support phone': '+1-800-555-0142',
+  'market support phone': 'SUPPORT_PHONE_NUMBER',
   'A new version of this application is available. Please click on the link below to update.':
     'このアプリの新しいバージョンがあります。下のリンクをタップして更新してください。',
   'Additional photo': '追加写真',
@@ -132,7 +132,7 @@ export const translationTableJa: Record<string, string> = {
   'Install Now': '今すぐインストール',
   'Install the Orlix device.': 'Orlixデバイスを取り付けてください。',
   'Install Video': '取り付け動画',
-  'install-manual': 'https://www.orlix.com/ja/support/install-guide',
+  'install-manual': 'SUPPORT_GUIDE_URL_JP',
   'Installation complete!': '取り付けが完了しました！',
   'Installation Location': '取り付け場所',
   'Installation location numbered in order of preference:': '取り付け位置（優先順に番号付け）：',
@@ -180,7 +180,7 @@ export const translationTableJa: Record<string, string> = {
     'スマートフォンがネットワークに接続されていることを確認して、もう一度お試しください。それでも問題が解決しない場合は、カスタマーサポートにお問い合わせください。',
   'Manual Installation': '手動取り付け',
   'Mark button': 'マークボタン',
-  'market support email': 'support-jp@orlix.com',
+  'market support email': 'SUPPORT_EMAIL_JP',
   'Mount adhesive': 'マウントの粘着部分',
   'Mount the button where the previous one was. If non-existent, ask the fleet manager.':
     '以前のボタンがあった場所にボタンを取り付けてください。以前のボタンがない場合は、フリート管理者に確認してください。',

@@ -115,10 +115,15 @@ describe('translation tables', () => {
 });
 
 describe('support contact settings', () => {
-  it.each(tables)('%s: holds a phone number, an install guide page and an e-mail address', (_, table) => {
-    expect(table[SUPPORT_PHONE_KEY]).toMatch(/^\+?[0-9][0-9 -]{6,}[0-9]$/);
-    expect(table[INSTALL_GUIDE_KEY]).toMatch(/^https:\/\/[^\s/]+\.[a-z]{2,}\/\S*$/);
-    expect(table[SUPPORT_EMAIL_KEY]).toMatch(/^[^\s@]+@[^\s@]+\.[a-z]{2,}$/);
+  it.each(tables)('%s: names the settings of its contacts and holds no contact itself', (lang, table) => {
+    const jp = lang === 'ja' ? '_JP' : '';
+    expect([table[SUPPORT_PHONE_KEY], table[INSTALL_GUIDE_KEY], table[SUPPORT_EMAIL_KEY]]).toEqual([
+      'SUPPORT_PHONE_NUMBER',
+      `SUPPORT_GUIDE_URL${jp}`,
+      `SUPPORT_EMAIL${jp}`,
+    ]);
+    const contacts = Object.values(table).filter((value) => /@|https?:|\d{3}-\d{4}/.test(value));
+    expect(contacts).toEqual([]);
   });
 
   it('share one phone number across all languages', () => {
