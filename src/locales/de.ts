@@ -157,7 +157,7 @@ export const translationTableDe: Record<string, string> = {
   "It's time to connect the Mark Button. Have it with you and follow the instructions below.":
     'Jetzt wird die Markierungstaste verbunden. Halten Sie sie bereit und folgen Sie den Anweisungen unten.',
   'Last updated: ': 'Zuletzt aktualisiert: ',
-  'Learn how to install': 'Installation lernen',
+  'Learn how to install': 'So funktioniert der Einbau',
   'Leave the vehicle and lock it.': 'Verlassen Sie das Fahrzeug und verriegeln Sie es.',
   'Left edge of the mirror': 'Linker Rand des Spiegels',
   'Left side of the mount': 'Linke Seite der Halterung',
@@ -269,7 +269,7 @@ export const translationTableDe: Record<string, string> = {
   'Recycling device failed!': 'Recyceln des Geräts fehlgeschlagen!',
   'Red lights': 'Rote Lichter',
   'Registration failed': 'Registrierung fehlgeschlagen',
-  Relocation: 'Umsetzung',
+  Relocation: 'Geräteverlegung',
   'Replace a defective device': 'Defektes Gerät ersetzen',
   'Replace Device': 'Gerät ersetzen',
   'Replacement device': 'Ersatzgerät',
@@ -355,7 +355,7 @@ export const translationTableDe: Record<string, string> = {
   'This device is already installed in ‘<BOLD>{{customer}}<BOLD>‘.':
     'Dieses Gerät ist bereits bei „<BOLD>{{customer}}<BOLD>“ installiert.',
   'This device is already installed into a fleet. Your account does not grant you permission to move this device.':
-    'Dieses Gerät ist bereits in einer Flotte installiert. Ihr Konto berechtigt Sie nicht, dieses Gerät umzusetzen.',
+    'Dieses Gerät ist bereits in einer Flotte installiert. Ihr Konto berechtigt Sie nicht, dieses Gerät zu verlegen.',
   'This device is currently installed in vehicle ‘<BOLD>{{name}}<BOLD>’ of customer ‘<BOLD>{{customer}}<BOLD>’.':
     'Dieses Gerät ist derzeit im Fahrzeug „<BOLD>{{name}}<BOLD>“ des Kunden „<BOLD>{{customer}}<BOLD>“ installiert.',
   'This device is installed in customer ‘<BOLD>{{customer}}<BOLD>‘ with no vehicle assigned.':
