@@ -28,6 +28,7 @@ export const CONFIG_KEYS = [
   'SUPPORT_EMAIL_JP',
   'SUPPORT_GUIDE_URL',
   'SUPPORT_GUIDE_URL_JP',
+  'WEB_FEATURE_FLAGS',
 ] as const;
 
 // Where device hotspots put their gateway: the only hosts the phone builds may reach over plain HTTP.

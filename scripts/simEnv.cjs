@@ -19,6 +19,8 @@ module.exports = {
   SUPPORT_EMAIL_JP: 'support-jp@example.com',
   SUPPORT_GUIDE_URL: `${root}/media/install-guide`,
   SUPPORT_GUIDE_URL_JP: `${root}/media/install-guide/ja`,
+  // Web build only: the flags its stand-in for the flag service serves.
+  WEB_FEATURE_FLAGS: JSON.stringify({ 'installation-reports': true }),
   ENV: 'simulator',
   SHOW_ERRORS: 'true',
 };

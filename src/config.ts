@@ -27,6 +27,7 @@ export type AppConfig = {
   SUPPORT_EMAIL_JP: string;
   SUPPORT_GUIDE_URL: string;
   SUPPORT_GUIDE_URL_JP: string;
+  WEB_FEATURE_FLAGS: string;
 };
 
 const OFF_WORDS = new Set(['false', '0', 'no', 'off']);
@@ -70,6 +71,7 @@ function readConfig(): AppConfig {
     SUPPORT_EMAIL_JP: text('SUPPORT_EMAIL_JP'),
     SUPPORT_GUIDE_URL: text('SUPPORT_GUIDE_URL'),
     SUPPORT_GUIDE_URL_JP: text('SUPPORT_GUIDE_URL_JP'),
+    WEB_FEATURE_FLAGS: text('WEB_FEATURE_FLAGS'),
   };
 }
 
