@@ -23,6 +23,12 @@ export const CONFIG_KEYS = [
   'ANDROID_STORE_PAGE_URL',
   'FEATURE_FLAG_MOBILE_KEY',
   'WIFI_WEB_GATEWAY',
+  'SUPPORT_PHONE_NUMBER',
+  'SUPPORT_EMAIL',
+  'SUPPORT_EMAIL_JP',
+  'SUPPORT_GUIDE_URL',
+  'SUPPORT_GUIDE_URL_JP',
+  'WEB_FEATURE_FLAGS',
 ] as const;
 
 // Where device hotspots put their gateway: the only hosts the phone builds may reach over plain HTTP.

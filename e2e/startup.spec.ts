@@ -23,7 +23,7 @@ async function expectHomeWithTasks(page: Page, { hotSwap = false } = {}) {
   await expect(byLabel(page, 'install_selection_button_hotswap_defective_device')).toHaveCount(
     hotSwap ? 1 : 0,
   );
-  // The browser's flag stand-in serves no flags, so the report link stays away.
+  // No report is open yet after signing in, so the report link stays away.
   await expect(byLabel(page, 'install_selection_button_return_to_installation_report')).toHaveCount(0);
 }
 

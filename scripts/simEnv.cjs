@@ -13,6 +13,14 @@ module.exports = {
   IOS_STORE_PAGE_URL: `${root}/store/ios`,
   ANDROID_STORE_PAGE_URL: `${root}/store/android`,
   WIFI_WEB_GATEWAY: '127.0.0.1',
+  // Reserved example contacts: nobody is reached by mistake.
+  SUPPORT_PHONE_NUMBER: '+1-202-555-0142',
+  SUPPORT_EMAIL: 'support@example.com',
+  SUPPORT_EMAIL_JP: 'support-jp@example.com',
+  SUPPORT_GUIDE_URL: `${root}/media/install-guide`,
+  SUPPORT_GUIDE_URL_JP: `${root}/media/install-guide/ja`,
+  // Web build only: the flags its stand-in for the flag service serves.
+  WEB_FEATURE_FLAGS: JSON.stringify({ 'installation-reports': true }),
   ENV: 'simulator',
   SHOW_ERRORS: 'true',
 };

@@ -22,6 +22,12 @@ export type AppConfig = {
   ANDROID_STORE_PAGE_URL: string;
   FEATURE_FLAG_MOBILE_KEY: string;
   WIFI_WEB_GATEWAY: string;
+  SUPPORT_PHONE_NUMBER: string;
+  SUPPORT_EMAIL: string;
+  SUPPORT_EMAIL_JP: string;
+  SUPPORT_GUIDE_URL: string;
+  SUPPORT_GUIDE_URL_JP: string;
+  WEB_FEATURE_FLAGS: string;
 };
 
 const OFF_WORDS = new Set(['false', '0', 'no', 'off']);
@@ -60,6 +66,12 @@ function readConfig(): AppConfig {
     ANDROID_STORE_PAGE_URL: text('ANDROID_STORE_PAGE_URL'),
     FEATURE_FLAG_MOBILE_KEY: text('FEATURE_FLAG_MOBILE_KEY'),
     WIFI_WEB_GATEWAY: text('WIFI_WEB_GATEWAY'),
+    SUPPORT_PHONE_NUMBER: text('SUPPORT_PHONE_NUMBER'),
+    SUPPORT_EMAIL: text('SUPPORT_EMAIL'),
+    SUPPORT_EMAIL_JP: text('SUPPORT_EMAIL_JP'),
+    SUPPORT_GUIDE_URL: text('SUPPORT_GUIDE_URL'),
+    SUPPORT_GUIDE_URL_JP: text('SUPPORT_GUIDE_URL_JP'),
+    WEB_FEATURE_FLAGS: text('WEB_FEATURE_FLAGS'),
   };
 }
 

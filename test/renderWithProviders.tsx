@@ -18,6 +18,7 @@ import { translationTableEn } from '../src/locales/en';
 import { translationTableEs } from '../src/locales/es';
 import { translationTableJa } from '../src/locales/ja';
 import { paperTheme } from '../src/theme';
+import { emptyPlaceholder } from '../src/services/i18n';
 import * as navigationService from '../src/services/navigationService';
 import { createAppStore } from '../src/app/store';
 import type { AppStore } from '../src/state/types';
@@ -56,6 +57,7 @@ export function createTestI18n(language = 'en'): I18n {
     nsSeparator: '\f',
     keySeparator: '\v',
     interpolation: { escapeValue: false },
+    missingInterpolationHandler: emptyPlaceholder,
     initAsync: false,
     resources: {
       de: { common: translationTableDe },

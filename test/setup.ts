@@ -32,6 +32,11 @@ setConfigForTests({
   HOTSWAP_FLEET_IDS: 'f-00000000000000a1,f-00000000000000a2,f-00000000000000a3',
   HOTSPOT_PASSWORD_SUFFIX: 'Sf9',
   FLEET_CACHE_PASSPHRASE: 'test-passphrase',
+  SUPPORT_PHONE_NUMBER: '+1-202-555-0142',
+  SUPPORT_EMAIL: 'support@example.com',
+  SUPPORT_EMAIL_JP: 'support-jp@example.com',
+  SUPPORT_GUIDE_URL: 'https://example.com/install-guide',
+  SUPPORT_GUIDE_URL_JP: 'https://example.com/ja/install-guide',
 });
 jest.mock('../src/platform/deviceHttp', () => jest.requireActual('../src/platform/deviceHttp/fake'));
 jest.mock('../local_modules/wifi-manager', () => jest.requireActual('../local_modules/wifi-manager/fake'));

@@ -1,7 +1,7 @@
 // German texts, keyed by the English source text the app passes to t().
 // Three entries are support contact settings rather than texts.
 export const translationTableDe: Record<string, string> = {
-  'market support phone': '+1-800-555-0142',
+  'market support phone': 'SUPPORT_PHONE_NUMBER',
   'A new version of this application is available. Please click on the link below to update.':
     'Eine neue Version dieser App ist verfügbar. Bitte tippen Sie auf den Link unten, um sie zu aktualisieren.',
   'Additional photo': 'Zusätzliches Foto',
@@ -139,7 +139,7 @@ export const translationTableDe: Record<string, string> = {
   'Install Now': 'Jetzt installieren',
   'Install the Orlix device.': 'Bauen Sie das Orlix-Gerät ein.',
   'Install Video': 'Installationsvideo',
-  'install-manual': 'https://www.orlix.com/support/install-guide',
+  'install-manual': 'SUPPORT_GUIDE_URL',
   'Installation complete!': 'Installation abgeschlossen!',
   'Installation Location': 'Einbauort',
   'Installation location numbered in order of preference:':
@@ -161,7 +161,7 @@ export const translationTableDe: Record<string, string> = {
   "It's time to connect the Mark Button. Have it with you and follow the instructions below.":
     'Jetzt wird die Markierungstaste verbunden. Halten Sie sie bereit und folgen Sie den Anweisungen unten.',
   'Last updated: ': 'Zuletzt aktualisiert: ',
-  'Learn how to install': 'Installation lernen',
+  'Learn how to install': 'So funktioniert der Einbau',
   'Leave the vehicle and lock it.': 'Verlassen Sie das Fahrzeug und verriegeln Sie es.',
   'Left edge of the mirror': 'Linker Rand des Spiegels',
   'Left side of the mount': 'Linke Seite der Halterung',
@@ -189,7 +189,7 @@ export const translationTableDe: Record<string, string> = {
     'Stellen Sie sicher, dass Ihr Telefon mit dem Netzwerk verbunden ist, und versuchen Sie es erneut. Wenn weiterhin Probleme auftreten, wenden Sie sich bitte an unseren Kundensupport.',
   'Manual Installation': 'Manuelle Installation',
   'Mark button': 'Markierungstaste',
-  'market support email': 'support@orlix.com',
+  'market support email': 'SUPPORT_EMAIL',
   'Mount adhesive': 'Klebestreifen der Halterung',
   'Mount the button where the previous one was. If non-existent, ask the fleet manager.':
     'Montieren Sie die Taste dort, wo sich die vorherige befand. Falls keine vorhanden war, fragen Sie den Flottenmanager.',
@@ -273,7 +273,7 @@ export const translationTableDe: Record<string, string> = {
   'Recycling device failed!': 'Recyceln des Geräts fehlgeschlagen!',
   'Red lights': 'Rote Lichter',
   'Registration failed': 'Registrierung fehlgeschlagen',
-  Relocation: 'Umsetzung',
+  Relocation: 'Geräteverlegung',
   'Replace a defective device': 'Defektes Gerät ersetzen',
   'Replace Device': 'Gerät ersetzen',
   'Replacement device': 'Ersatzgerät',
@@ -361,7 +361,7 @@ export const translationTableDe: Record<string, string> = {
   'This device is already installed in ‘<BOLD>{{customer}}<BOLD>‘.':
     'Dieses Gerät ist bereits bei „<BOLD>{{customer}}<BOLD>“ installiert.',
   'This device is already installed into a fleet. Your account does not grant you permission to move this device.':
-    'Dieses Gerät ist bereits in einer Flotte installiert. Ihr Konto berechtigt Sie nicht, dieses Gerät umzusetzen.',
+    'Dieses Gerät ist bereits in einer Flotte installiert. Ihr Konto berechtigt Sie nicht, dieses Gerät zu verlegen.',
   'This device is currently installed in vehicle ‘<BOLD>{{name}}<BOLD>’ of customer ‘<BOLD>{{customer}}<BOLD>’.':
     'Dieses Gerät ist derzeit im Fahrzeug „<BOLD>{{name}}<BOLD>“ des Kunden „<BOLD>{{customer}}<BOLD>“ installiert.',
   'This device is installed in customer ‘<BOLD>{{customer}}<BOLD>‘ with no vehicle assigned.':

@@ -1,7 +1,7 @@
 // English texts, keyed by the English source text the app passes to t().
 // Three entries are support contact settings rather than texts.
 export const translationTableEn: Record<string, string> = {
-  'market support phone': '+1-800-555-0142',
+  'market support phone': 'SUPPORT_PHONE_NUMBER',
   'A new version of this application is available. Please click on the link below to update.':
     'A new version of this application is available. Please click on the link below to update.',
   'Additional photo': 'Additional photo',
@@ -131,7 +131,7 @@ export const translationTableEn: Record<string, string> = {
   'Install Now': 'Install Now',
   'Install the Orlix device.': 'Install the Orlix device.',
   'Install Video': 'Install Video',
-  'install-manual': 'https://www.orlix.com/support/install-guide',
+  'install-manual': 'SUPPORT_GUIDE_URL',
   'Installation complete!': 'Installation complete!',
   'Installation Location': 'Installation Location',
   'Installation location numbered in order of preference:':
@@ -180,7 +180,7 @@ export const translationTableEn: Record<string, string> = {
     'Make sure your phone is connected to the network and try again. If you still have problems, please contact our customer support.',
   'Manual Installation': 'Manual Installation',
   'Mark button': 'Mark button',
-  'market support email': 'support@orlix.com',
+  'market support email': 'SUPPORT_EMAIL',
   'Mount adhesive': 'Mount adhesive',
   'Mount the button where the previous one was. If non-existent, ask the fleet manager.':
     'Mount the button where the previous one was. If non-existent, ask the fleet manager.',

@@ -1,7 +1,7 @@
 // Spanish texts, keyed by the English source text the app passes to t().
 // Three entries are support contact settings rather than texts.
 export const translationTableEs: Record<string, string> = {
-  'market support phone': '+1-800-555-0142',
+  'market support phone': 'SUPPORT_PHONE_NUMBER',
   'A new version of this application is available. Please click on the link below to update.':
     'Hay una nueva versión de esta aplicación disponible. Toque el enlace de abajo para actualizarla.',
   'Additional photo': 'Foto adicional',
@@ -98,11 +98,11 @@ export const translationTableEs: Record<string, string> = {
     'Busque el interruptor en la parte trasera del dispositivo y póngalo en la posición ‘On’ (I).',
   Finish: 'Finalizar',
   'First of all you need to unmount the defective device and mark button.':
-    'Antes que nada, debe desmontar el dispositivo defectuoso y el botón de marca.',
+    'Antes que nada, debe desmontar el dispositivo defectuoso y el botón de marcado.',
   'First of all, unmount the defective device and mark button':
-    'Antes que nada, desmonte el dispositivo defectuoso y el botón de marca',
+    'Antes que nada, desmonte el dispositivo defectuoso y el botón de marcado',
   'First of all, unmount the defective device and mark button.':
-    'Antes que nada, desmonte el dispositivo defectuoso y el botón de marca.',
+    'Antes que nada, desmonte el dispositivo defectuoso y el botón de marcado.',
   Fleet: 'Flota',
   'Fleet Not Found': 'Flota no encontrada',
   'Fleet QR code': 'Código QR de la flota',
@@ -124,11 +124,11 @@ export const translationTableEs: Record<string, string> = {
   'I am having trouble': 'Tengo un problema',
   "I'm seeing the green light": 'Veo la luz verde',
   'If a mark button was shipped with the replacement device, remove the existing button from the vehicle.':
-    'Si se envió un botón de marca con el dispositivo de reemplazo, retire el botón existente del vehículo.',
+    'Si se envió un botón de marcado con el dispositivo de reemplazo, retire el botón existente del vehículo.',
   "If the customer can't provide their fleet QR code, you need to enter it manually. Contact our support team to receive it.":
     'Si el cliente no puede proporcionar su código QR de flota, debe introducirlo manualmente. Póngase en contacto con nuestro equipo de soporte para obtenerlo.',
   'If you were shipped a replacement mark button, use it and remove the old one. If not, keep the old one and follow the below instructions:':
-    'Si le enviaron un botón de marca de reemplazo, úselo y retire el antiguo. Si no, conserve el antiguo y siga las instrucciones de abajo:',
+    'Si le enviaron un botón de marcado de reemplazo, úselo y retire el antiguo. Si no, conserve el antiguo y siga las instrucciones de abajo:',
   'Image will auto-refresh every 2-5 seconds': 'La imagen se actualiza automáticamente cada 2-5 segundos',
   'Images from the device': 'Imágenes del dispositivo',
   'Images will auto-refresh every few minutes.':
@@ -140,7 +140,7 @@ export const translationTableEs: Record<string, string> = {
   'Install Now': 'Instalar ahora',
   'Install the Orlix device.': 'Instale el dispositivo Orlix.',
   'Install Video': 'Vídeo de instalación',
-  'install-manual': 'https://www.orlix.com/support/install-guide',
+  'install-manual': 'SUPPORT_GUIDE_URL',
   'Installation complete!': '¡Instalación completada!',
   'Installation Location': 'Ubicación de instalación',
   'Installation location numbered in order of preference:':
@@ -160,9 +160,9 @@ export const translationTableEs: Record<string, string> = {
   'Invalid vehicle name': 'Nombre de vehículo no válido',
   'Invalid VIN': 'VIN no válido',
   "It's time to connect the Mark Button. Have it with you and follow the instructions below.":
-    'Es hora de conectar el botón de marca. Téngalo a mano y siga las instrucciones de abajo.',
+    'Es hora de conectar el botón de marcado. Téngalo a mano y siga las instrucciones de abajo.',
   'Last updated: ': 'Última actualización: ',
-  'Learn how to install': 'Aprender a instalar',
+  'Learn how to install': 'Cómo instalar',
   'Leave the vehicle and lock it.': 'Salga del vehículo y ciérrelo con llave.',
   'Left edge of the mirror': 'Borde izquierdo del espejo',
   'Left side of the mount': 'Lado izquierdo del soporte',
@@ -189,8 +189,8 @@ export const translationTableEs: Record<string, string> = {
   'Make sure your phone is connected to the network and try again. If you still have problems, please contact our customer support.':
     'Asegúrese de que su teléfono está conectado a la red y vuelva a intentarlo. Si sigue teniendo problemas, póngase en contacto con nuestro servicio de atención al cliente.',
   'Manual Installation': 'Instalación manual',
-  'Mark button': 'Botón de marca',
-  'market support email': 'support@orlix.com',
+  'Mark button': 'Botón de marcado',
+  'market support email': 'SUPPORT_EMAIL',
   'Mount adhesive': 'Adhesivo del soporte',
   'Mount the button where the previous one was. If non-existent, ask the fleet manager.':
     'Monte el botón donde estaba el anterior. Si no había ninguno, pregunte al gestor de la flota.',
@@ -345,7 +345,7 @@ export const translationTableEs: Record<string, string> = {
   'The fleet manager should have e-mailed it to him/her. It is also available on Orlix Fleet App.':
     'El gestor de la flota debería haberlo recibido por correo electrónico. También está disponible en Orlix Fleet App.',
   'The lights on the camera as well as the Mark button will stop flashing once successful. If the volume is enabled, you should also hear a chime indicating the pairing is complete.':
-    'Las luces de la cámara y del botón de marca dejarán de parpadear cuando se complete. Si el volumen está activado, también debería oír un timbre que indica que el emparejamiento se ha completado.',
+    'Las luces de la cámara y del botón de marcado dejarán de parpadear cuando se complete. Si el volumen está activado, también debería oír un timbre que indica que el emparejamiento se ha completado.',
   'The vehicle name is likely printed clearly on the hood or door. Confirm with the fleet manager what identifier they would like you to input here.':
     'Lo más probable es que el nombre del vehículo esté impreso claramente en el capó o en la puerta. Confirme con el gestor de la flota qué identificador quiere que introduzca aquí.',
   'The vehicle with that VIN is not registered with Orlix or is not assigned to the same fleet as the hotswap device.':

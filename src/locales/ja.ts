@@ -1,12 +1,12 @@
 // Japanese texts, keyed by the English source text the app passes to t().
 // Three entries are support contact settings rather than texts.
 export const translationTableJa: Record<string, string> = {
-  'market support phone': '+1-800-555-0142',
+  'market support phone': 'SUPPORT_PHONE_NUMBER',
   'A new version of this application is available. Please click on the link below to update.':
     'このアプリの新しいバージョンがあります。下のリンクをタップして更新してください。',
   'Additional photo': '追加写真',
   'Additional photo ({{index}} of {{total}})': '追加写真（{{index}}/{{total}}）',
-  Alert: '警告',
+  Alert: 'お知らせ',
   'Align device': 'デバイスの位置合わせ',
   'All steps are complete.': 'すべてのステップが完了しました。',
   "Ask the customer's location manager for their Fleet QR code.":
@@ -136,7 +136,7 @@ export const translationTableJa: Record<string, string> = {
   'Install Now': '今すぐインストール',
   'Install the Orlix device.': 'Orlixデバイスを取り付けてください。',
   'Install Video': '取り付け動画',
-  'install-manual': 'https://www.orlix.com/ja/support/install-guide',
+  'install-manual': 'SUPPORT_GUIDE_URL_JP',
   'Installation complete!': '取り付けが完了しました！',
   'Installation Location': '取り付け場所',
   'Installation location numbered in order of preference:': '取り付け位置（優先順に番号付け）：',
@@ -184,7 +184,7 @@ export const translationTableJa: Record<string, string> = {
     'スマートフォンがネットワークに接続されていることを確認して、もう一度お試しください。それでも問題が解決しない場合は、カスタマーサポートにお問い合わせください。',
   'Manual Installation': '手動取り付け',
   'Mark button': 'マークボタン',
-  'market support email': 'support-jp@orlix.com',
+  'market support email': 'SUPPORT_EMAIL_JP',
   'Mount adhesive': 'マウントの粘着部分',
   'Mount the button where the previous one was. If non-existent, ask the fleet manager.':
     '以前のボタンがあった場所にボタンを取り付けてください。以前のボタンがない場合は、フリート管理者に確認してください。',
@@ -193,7 +193,7 @@ export const translationTableJa: Record<string, string> = {
     'Orlixデバイスはルームミラーの中心から10インチ（約25cm）以内に取り付けてください。',
   'Orlix Installer needs to confirm your GPS location to start the install. Please allow it.':
     '取り付けを開始するには、Orlix InstallerでGPS位置情報を確認する必要があります。許可してください。',
-  Never: 'しない',
+  Never: 'なし',
   'New device': '新しいデバイス',
   'New installation': '新規取り付け',
   'New rideshare installation': 'ライドシェアの新規取り付け',
@@ -206,7 +206,7 @@ export const translationTableJa: Record<string, string> = {
   'Now it’s very important to check that the device is properly powered even when the vehicle is locked.':
     '次に、車両を施錠した状態でもデバイスに正しく給電されていることを確認することが非常に重要です。',
   Odometer: '走行距離',
-  OK: '了解',
+  OK: 'OK',
   'Once the device is connected to power, press Continue to access device images.':
     'デバイスが電源に接続されたら、「続ける」を押してデバイスの画像を表示してください。',
   'Once you have successfully installed the device in the vehicle, tap on the button below to check the images from the device.':
@@ -303,7 +303,7 @@ export const translationTableJa: Record<string, string> = {
   'Sending confirmation to device...': 'デバイスに確認を送信しています...',
   'Serial Number': 'シリアル番号',
   'Serial numbers do not match': 'シリアル番号が一致しません',
-  "Serial numbers don't match": 'シリアル番号が一致しません。',
+  "Serial numbers don't match": 'シリアル番号が一致しません',
   'Serial numbers were scanned in the wrong order. Please re-scan.  If you keep running into this issue, contact customer support.':
     'シリアル番号のスキャン順序が間違っています。もう一度スキャンしてください。問題が続く場合は、カスタマーサポートにお問い合わせください。',
   'Sign In': 'サインイン',
@@ -404,7 +404,7 @@ export const translationTableJa: Record<string, string> = {
   'Wait for about 30 seconds.': '30秒ほどお待ちください。',
   'Wait for the external LEDs to blink GREEN. Then click Connect to device.':
     '外側のLEDが緑色に点滅するまでお待ちください。その後「デバイスに接続」をタップしてください。',
-  Warning: '注意',
+  Warning: '警告',
   'Watch 6min How-to video': '6分のハウツー動画を見る',
   'We cannot connect to the Orlix device. If the issue persists, you can access device images by falling back to an LTE-based installation.':
     'Orlixデバイスに接続できません。問題が解決しない場合は、LTEを使った取り付けに切り替えてデバイスの画像を確認できます。',

@@ -1,3 +1,4 @@
+import { CATALOGUE_KEYS } from '../../test/catalogueKeys';
 import { translationTableDe } from './de';
 import { translationTableEn } from './en';
 import { translationTableEs } from './es';
@@ -28,6 +29,14 @@ const MISSING_FROM_ENGLISH = [
   'We couldn’t find a matching vehicle from this License plate and VIN.',
 ];
 
+// The German and Spanish tables keep these in English.
+const KEPT_IN_ENGLISH = [
+  ...MISSING_FROM_ENGLISH.filter((key) => !key.startsWith('We couldn’t find')),
+  "Position driver's seat headrest as close to the circle as possible",
+];
+// Written the same way in a Japanese interface.
+const SAME_IN_JAPANESE = ['OK'];
+
 const tables: [string, Table][] = [
   ['en', translationTableEn],
   ['de', translationTableDe],
@@ -48,6 +57,53 @@ const expectedPlaceholders = (key: string) =>
   key === FLEET_MISMATCH_KEY ? ['{{errorMessageString}}'] : placeholders(key);
 
 describe('translation tables', () => {
+  it.each(translated)('%s: holds every catalogue key, in the catalogue order, and no other', (_, table) => {
+    expect(Object.keys(table)).toEqual(CATALOGUE_KEYS);
+  });
+
+  it('English: holds every catalogue key but those it leaves to the key itself, in the catalogue order', () => {
+    expect(Object.keys(translationTableEn)).toEqual(
+      CATALOGUE_KEYS.filter((key) => !MISSING_FROM_ENGLISH.includes(key)),
+    );
+  });
+
+  it.each(translated.filter(([lang]) => lang !== 'ja'))(
+    '%s: keeps exactly the agreed texts in English',
+    (_, table) => {
+      expect(KEPT_IN_ENGLISH).toHaveLength(12);
+      for (const key of KEPT_IN_ENGLISH) expect(table[key]).toBe(key);
+      const plate = 'We couldn’t find a matching vehicle from this License plate and VIN.';
+      expect(table[plate]).not.toBe(plate);
+    },
+  );
+
+  it.each(CATALOGUE_KEYS.filter((key) => /\{\{|<BOLD>/.test(key)).map((key) => [key]))(
+    '%s: keeps its placeholders and bold markers in every table',
+    (key) => {
+      for (const [, table] of tables) {
+        if (!(key in table)) continue;
+        expect(placeholders(table[key])).toEqual(expectedPlaceholders(key));
+        expect(table[key].split('<BOLD>').length).toBe(key.split('<BOLD>').length);
+      }
+    },
+  );
+
+  it.each([
+    ['es', 'Mark button', 'Botón de marcado'],
+    ['de', 'Relocation', 'Geräteverlegung'],
+    ['ja', 'OK', 'OK'],
+    ['ja', 'Never', 'なし'],
+    ['ja', 'Alert', 'お知らせ'],
+    ['ja', 'Warning', '警告'],
+  ])('%s: says %p as %p', (lang, key, text) => {
+    expect(Object.fromEntries(tables)[lang][key]).toBe(text);
+  });
+
+  it('es: never calls the mark button a brand button', () => {
+    const brandButton = Object.values(translationTableEs).filter((value) => /botón de marca\b/i.test(value));
+    expect(brandButton).toEqual([]);
+  });
+
   it('give German, Japanese and Spanish the same keys in the same order', () => {
     const germanKeys = Object.keys(translationTableDe);
     expect(Object.keys(translationTableJa)).toEqual(germanKeys);
@@ -108,17 +164,22 @@ describe('translation tables', () => {
 
   it('translate every Japanese text', () => {
     const untranslated = textEntries(translationTableJa).filter(
-      ([, value]) => !/[\u3040-\u30ff\u3400-\u9fff]/.test(value),
+      ([key, value]) => !/[\u3040-\u30ff\u3400-\u9fff]/.test(value) && !SAME_IN_JAPANESE.includes(key),
     );
     expect(untranslated).toEqual([]);
   });
 });
 
 describe('support contact settings', () => {
-  it.each(tables)('%s: holds a phone number, an install guide page and an e-mail address', (_, table) => {
-    expect(table[SUPPORT_PHONE_KEY]).toMatch(/^\+?[0-9][0-9 -]{6,}[0-9]$/);
-    expect(table[INSTALL_GUIDE_KEY]).toMatch(/^https:\/\/[^\s/]+\.[a-z]{2,}\/\S*$/);
-    expect(table[SUPPORT_EMAIL_KEY]).toMatch(/^[^\s@]+@[^\s@]+\.[a-z]{2,}$/);
+  it.each(tables)('%s: names the settings of its contacts and holds no contact itself', (lang, table) => {
+    const jp = lang === 'ja' ? '_JP' : '';
+    expect([table[SUPPORT_PHONE_KEY], table[INSTALL_GUIDE_KEY], table[SUPPORT_EMAIL_KEY]]).toEqual([
+      'SUPPORT_PHONE_NUMBER',
+      `SUPPORT_GUIDE_URL${jp}`,
+      `SUPPORT_EMAIL${jp}`,
+    ]);
+    const contacts = Object.values(table).filter((value) => /@|https?:|\d{3}-\d{4}/.test(value));
+    expect(contacts).toEqual([]);
   });
 
   it('share one phone number across all languages', () => {

@@ -80,6 +80,21 @@ describe('i18n', () => {
     expect(instance.t('Serial number: {{serial}}.', { serial: '<A&B>' })).toBe('Seriennummer: <A&B>.');
   });
 
+  it.each([
+    ['without values', undefined, 'Serial number: .'],
+    ['without that value', { other: 'x' }, 'Serial number: .'],
+    ['with an undefined value', { serial: undefined }, 'Serial number: .'],
+    ['with the value', { serial: 'A1' }, 'Serial number: A1.'],
+  ])('fills a placeholder %s', (_case, values, text) => {
+    fakeRegion.setLocale('en-US');
+    expect(build().t('Serial number: {{serial}}.', values)).toBe(text);
+  });
+
+  it('empties the placeholder of a text that no table holds, in the app instance too', () => {
+    expect(i18n.t('Vehicle {{id}}')).toBe('Vehicle ');
+    expect(i18n.t('Vehicle {{id}}', { id: 'Van 7' })).toBe('Vehicle Van 7');
+  });
+
   it('leaves bold markers in place for the text widget', () => {
     fakeRegion.setLocale('de-DE');
     expect(build().t('Tap <BOLD>Continue<BOLD> to go on')).toBe('Tippen Sie auf <BOLD>Weiter<BOLD>');

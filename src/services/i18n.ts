@@ -150,6 +150,11 @@ export function parseRemoteTable(body: string): TranslationTable {
   return table;
 }
 
+/** A placeholder without a value shows as nothing rather than as its own braces. */
+export function emptyPlaceholder(): string {
+  return '';
+}
+
 export function createI18n({ translateServer, pseudoLocale, tables }: I18nSettings): I18nInstance {
   const instance = createInstance();
   const state: LanguageState = { lastReported: '', dateLocale: FALLBACK_LANGUAGE };
@@ -169,6 +174,7 @@ export function createI18n({ translateServer, pseudoLocale, tables }: I18nSettin
     nsSeparator: NS_SEPARATOR,
     keySeparator: KEY_SEPARATOR,
     interpolation: { escapeValue: false },
+    missingInterpolationHandler: emptyPlaceholder,
     detection: {},
     react: { useSuspense: false },
   };

@@ -18,6 +18,7 @@ import {
   getCurrentReportData,
   getOrCreateCurrentReport,
   resetReports,
+  saveInstallComment,
   updateVehicleInstall,
 } from './reports';
 import { UnauthorizedError } from './request';
@@ -304,6 +305,39 @@ describe('updating an entry', () => {
     const store = await prepare();
     await expect(store.dispatch(fetchVehicleReports())).resolves.toBeUndefined();
     expect(apiLog()).toHaveLength(0);
+  });
+});
+
+describe('saveInstallComment', () => {
+  type Fault = Parameters<typeof h.sim.faults.add>[0];
+  it.each<[string, string, Fault | undefined, boolean, number, string]>([
+    ['sends nothing for an empty comment', '', undefined, true, 0, 'old'],
+    ['saves and updates the cached entry', 'Fixed the cable', undefined, true, 1, 'Fixed the cable'],
+    [
+      'leaves the cached entry when the answer has no success',
+      'Fixed the cable',
+      { kind: 'status', path: reportsPath(OPEN), status: 200, body: { success: false } },
+      true,
+      1,
+      'old',
+    ],
+    [
+      'resolves false when the save does not reach the server',
+      'Fixed the cable',
+      { kind: 'drop', path: reportsPath(OPEN) },
+      false,
+      1,
+      'old',
+    ],
+  ])('%s', async (_case, comment, fault, saved, posts, kept) => {
+    const store = await storeWithOpenReport();
+    const entry = { ...getCurrentReportData(store.getState())!.installs![1]!, comment: 'old' };
+    store.dispatch({ type: UPDATE_VEHICLE_INSTALL, payload: entry });
+    if (fault) h.sim.faults.add(fault);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(store.dispatch(saveInstallComment(entry, comment))).resolves.toBe(saved);
+    expect(apiLog().filter((request) => request.method === 'POST')).toHaveLength(posts);
+    expect(getCurrentReportData(store.getState())?.installs?.[1]?.comment).toBe(kept);
   });
 });
 

@@ -1,10 +1,16 @@
 import { files } from '../platform/files';
 import type { LocalFile } from '../platform/files';
-import { RESET_REPORT, SAVE_INSTALLATION_REPORT, SET_INSTALLATION_REPORT } from '../state/actionTypes';
+import {
+  RESET_REPORT,
+  SAVE_INSTALLATION_REPORT,
+  SET_INSTALLATION_REPORT,
+  UPDATE_VEHICLE_INSTALL,
+} from '../state/actionTypes';
 import type { InstallationReport, VehicleInstall } from '../state/slices/reports';
 import type { AsyncAction, RootState, Action } from '../state/types';
 import { installerServer } from './endpoints';
 import { authorizedRequest, requestText } from './request';
+import { vehicleInstallFields } from './vehicleInstallFields';
 
 export type { InstallationReport, VehicleInstall } from '../state/slices/reports';
 
@@ -145,6 +151,27 @@ export function updateVehicleInstall(
       console.log('Could not update the installation entry: ', error);
       return undefined;
     }
+  };
+}
+
+/**
+ * Saves an install's edited comment into the current report and, when the server took it, into the cached
+ * report. An empty comment sends nothing. Resolves false only when the save did not reach the server, so
+ * the caller keeps the typed text for another try.
+ */
+export function saveInstallComment(install: VehicleInstall, comment: string): AsyncAction<Promise<boolean>> {
+  return async (dispatch) => {
+    if (comment === '') return true;
+    let answer: Answer<VehicleInstall> | undefined;
+    try {
+      answer = await dispatch(updateVehicleInstall({ ...vehicleInstallFields(install, comment) }));
+    } catch (error) {
+      console.log('Could not save the comment: ', error);
+      return false;
+    }
+    if (!answer) return false;
+    if (answer.success === true) dispatch({ type: UPDATE_VEHICLE_INSTALL, payload: answer.data });
+    return true;
   };
 }
 

@@ -2,7 +2,10 @@ import { signedInStore, TOKEN } from '../../test/signedInStore';
 import { useSimulator } from '../../test/simulator';
 import { FLEETS, SERIALS } from '../../simulator';
 import { VINS } from '../../simulator/routes/vehicle';
+import { fakeAnalyticsClient } from '../platform/analyticsClient/fake';
 import { RESET_VEHICLE_INFO } from '../state/actionTypes';
+import { InputState, InstallationType } from '../state/enums';
+import type { InstallationType as InstallationTypeValue } from '../state/enums';
 import { vehicleInitialState } from '../state/slices/vehicle';
 import {
   getVehicleAndDeviceInformationFromVin,
@@ -13,7 +16,12 @@ import {
   normalizeVin,
   setVehicleInfo,
   submitInstallationVehicle,
+  submitVehicleInfo,
 } from './vehicle';
+import type { VehicleForm } from './vehicle';
+import { mergeDevice, setInstallationType } from './device';
+import { setInstallationFleet } from './installation';
+import * as navigationService from './navigationService';
 
 const h = useSimulator();
 
@@ -227,5 +235,176 @@ describe('cleanTypedVin', () => {
     ['nothing', undefined, ''],
   ])('turns %s into ASCII VIN characters', (_case, typed, cleaned) => {
     expect(cleanTypedVin(typed)).toBe(cleaned);
+  });
+});
+
+describe('submitVehicleInfo', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const FORM: VehicleForm = {
+    vin: VINS.unassigned,
+    licensePlate: ' NW-2000 ',
+    name: 'Truck 12',
+    make: '',
+    model: '',
+    year: '',
+  };
+  const JAPAN_FORM: VehicleForm = {
+    ...FORM,
+    vin: 'NHP10-1234',
+    make: 'トヨタ',
+    model: 'アクア',
+    year: '2019',
+  };
+
+  type Case = {
+    japan?: boolean;
+    type?: InstallationTypeValue;
+    noFleet?: boolean;
+    failLookup?: boolean;
+    form: VehicleForm;
+    submitted: boolean;
+    vinInputState: InputState;
+    vinErrorMessage: string;
+    lookups: number;
+    route?: [string, object | undefined];
+  };
+
+  it.each<[string, Case]>([
+    [
+      'stops before any request on a VIN the library rejects',
+      {
+        form: { ...FORM, vin: '12345' },
+        submitted: false,
+        vinInputState: InputState.WARNING,
+        vinErrorMessage: 'Invalid VIN',
+        lookups: 0,
+      },
+    ],
+    [
+      'stops before any request on a Japanese entry without a model',
+      {
+        japan: true,
+        form: { ...JAPAN_FORM, model: '' },
+        submitted: false,
+        vinInputState: InputState.SUCCESS,
+        vinErrorMessage: 'Invalid VIN',
+        lookups: 0,
+      },
+    ],
+    [
+      'turns the VIN to ERROR when the server calls it invalid',
+      {
+        japan: true,
+        form: { ...JAPAN_FORM, vin: 'NHP10-1234567-0000' },
+        submitted: false,
+        vinInputState: InputState.ERROR,
+        vinErrorMessage: 'Invalid VIN',
+        lookups: 1,
+      },
+    ],
+    [
+      'stores nothing when the VIN request fails',
+      {
+        failLookup: true,
+        form: FORM,
+        submitted: false,
+        vinInputState: InputState.SUCCESS,
+        vinErrorMessage: '',
+        lookups: 1,
+      },
+    ],
+    [
+      'asks nothing without an installation fleet',
+      {
+        noFleet: true,
+        form: FORM,
+        submitted: false,
+        vinInputState: InputState.SUCCESS,
+        vinErrorMessage: '',
+        lookups: 0,
+      },
+    ],
+    [
+      'sends a P4 device outside Japan to the ALT_CAR_DATA photos',
+      {
+        form: FORM,
+        submitted: true,
+        vinInputState: InputState.SUCCESS,
+        vinErrorMessage: '',
+        lookups: 1,
+        route: ['TakePicture', { pictureFlow: 'ALT_CAR_DATA' }],
+      },
+    ],
+    [
+      'sends a P4 device in Japan to the CAR_DATA photos',
+      {
+        japan: true,
+        form: JAPAN_FORM,
+        submitted: true,
+        vinInputState: InputState.SUCCESS,
+        vinErrorMessage: '',
+        lookups: 1,
+        route: ['TakePicture', { pictureFlow: 'CAR_DATA' }],
+      },
+    ],
+    [
+      'sends a P5_WITH_LTE device to the mark-button instructions, also for a VIN with a device allocated',
+      {
+        type: InstallationType.P5_WITH_LTE,
+        form: { ...FORM, vin: VINS.installed },
+        submitted: true,
+        vinInputState: InputState.SUCCESS,
+        vinErrorMessage: '',
+        lookups: 1,
+        route: ['InstructionsMarkButton', undefined],
+      },
+    ],
+  ])('%s', async (_case, c) => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeAnalyticsClient.reset();
+    const store = signedInStore();
+    const fleet = c.japan ? FLEETS.japan : FLEETS.main;
+    if (!c.noFleet) {
+      await store.dispatch(
+        setInstallationFleet({ id: fleet, business_country: c.japan ? 'JP' : 'GB' } as never),
+      );
+    }
+    await store.dispatch(mergeDevice({ serialNumber: SERIALS.p4 }));
+    await store.dispatch(setInstallationType(c.type ?? InstallationType.P4));
+    if (c.failLookup)
+      h.sim.faults.add({ kind: 'status', path: '/v2.2/installer/fleets/', status: 500, times: 1 });
+    h.sim.log.clear();
+
+    const result = await store.dispatch(submitVehicleInfo(c.form));
+    // The event is sent without waiting.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(result.submitted).toBe(c.submitted);
+    expect(result.validityStates.vinInputState).toBe(c.vinInputState);
+    expect(result.vinErrorMessage).toBe(c.vinErrorMessage);
+    expect(apiLog().filter((entry) => entry.path.includes('/vin/'))).toHaveLength(c.lookups);
+    const state = store.getState();
+    const tracked = fakeAnalyticsClient
+      .tracked()
+      .filter((call) => call.event === 'Submit Vehicle Info Event');
+    if (c.route) {
+      expect(navigate.mock.calls).toEqual([c.route[1] ? c.route : [c.route[0]]]);
+      expect(state.vehicle).toEqual(
+        expect.objectContaining({
+          vin: c.form.vin,
+          plate: c.form.licensePlate.trim(),
+          name: c.form.name,
+          year: c.form.year,
+        }),
+      );
+      expect(state.currentCountry.currentCountryId).toBe(c.japan ? 'jp' : 'gb');
+      expect(tracked).toHaveLength(1);
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(state.vehicle.vin).toBe('');
+      expect(tracked).toHaveLength(0);
+    }
   });
 });

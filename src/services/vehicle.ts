@@ -1,12 +1,20 @@
 import { RESET_VEHICLE_INFO, SET_VEHICLE_INFO } from '../state/actionTypes';
-import { MANUFACTURING_FLEET_ID } from '../state/enums';
+import { CAMERA_FLOW, InputState, InstallationType, MANUFACTURING_FLEET_ID } from '../state/enums';
 import type { DeviceInfo } from '../state/slices/currentDevice';
 import type { VehicleInfo } from '../state/slices/vehicle';
 import type { AsyncAction } from '../state/types';
+import { mixpanelAnalyticsManager } from './analytics';
+import { ENTER_VEHICLE_INFO_EVENT } from './analyticsEvents';
+import { getCountryCode, isJapanSelector, setCurrentCountry } from './countries';
 import { fleetEndpoint, submitVehicleEndpoint } from './endpoints';
+import { navigate } from './navigationService';
 import { authorizedRequest } from './request';
+import { checkIfVehicleEntryValidity } from './vehicleEntryValidity';
+import type { VehicleEntryValidityStates } from './vehicleEntryValidity';
+import { normalizeVin } from './vin';
 
 export type { VehicleInfo } from '../state/slices/vehicle';
+export { cleanTypedVin, isValidVin, normalizeVin, vinCheckDigit } from './vin';
 
 /** A vehicle as the installer server keeps it. */
 export type ServerVehicle = {
@@ -34,74 +42,6 @@ export type VehicleAndDeviceInformation = { device?: string; vehicle?: Partial<V
 export type VinAllocation = { allocated: boolean; error?: 'ERROR_VIN_NOT_VALID' };
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-/** The one VIN form used for lookups and screens: no blanks, capital letters. */
-export function normalizeVin(vin: string | null | undefined): string {
-  return (vin ?? '').replace(/\s+/g, '').toUpperCase();
-}
-
-const FULL_WIDTH_OFFSET = 0xfee0;
-
-/**
- * A VIN as typed on any keyboard, cleaned when editing ends: full-width letters and digits (Japanese
- * keyboards) become ASCII, everything but ASCII letters, digits and "-" goes, then the one VIN form.
- */
-export function cleanTypedVin(text: string | null | undefined): string {
-  const halfWidth = (text ?? '')
-    .toUpperCase()
-    .replace(/[\uFF10-\uFF19\uFF21-\uFF3A]/g, (c) => String.fromCharCode(c.charCodeAt(0) - FULL_WIDTH_OFFSET))
-    .replace('\u30FC', '-');
-  return normalizeVin(halfWidth.replace(/[^A-Za-z0-9-]/g, ''));
-}
-
-// Seventeen characters; I, O and Q never occur, as they read as 1 and 0.
-const VIN_FORM = /^[A-HJ-NPR-Z0-9]{17}$/;
-// North American makers (first character 1 to 5) must carry the position-9 check digit; most others need not.
-const CHECK_DIGIT_REGION = /^[1-5]/;
-const TRANSLITERATION: Record<string, number> = {
-  A: 1,
-  B: 2,
-  C: 3,
-  D: 4,
-  E: 5,
-  F: 6,
-  G: 7,
-  H: 8,
-  J: 1,
-  K: 2,
-  L: 3,
-  M: 4,
-  N: 5,
-  P: 7,
-  R: 9,
-  S: 2,
-  T: 3,
-  U: 4,
-  V: 5,
-  W: 6,
-  X: 7,
-  Y: 8,
-  Z: 9,
-};
-const WEIGHTS = [8, 7, 6, 5, 4, 3, 2, 10, 0, 9, 8, 7, 6, 5, 4, 3, 2];
-
-/** The position-9 check digit of a well-formed VIN: "0" to "9", or "X" for ten. */
-export function vinCheckDigit(vin: string): string {
-  let sum = 0;
-  for (let i = 0; i < 17; i++) {
-    const c = vin[i];
-    sum += (c >= '0' && c <= '9' ? Number(c) : TRANSLITERATION[c]) * WEIGHTS[i];
-  }
-  const digit = sum % 11;
-  return digit === 10 ? 'X' : String(digit);
-}
-
-/** Whether a VIN is well formed: 17 VIN characters, and the right check digit where its region uses one. */
-export function isValidVin(vin: string | null | undefined): boolean {
-  const normalized = normalizeVin(vin);
-  if (!VIN_FORM.test(normalized)) return false;
-  return !CHECK_DIGIT_REGION.test(normalized) || vinCheckDigit(normalized) === normalized[8];
-}
 
 export function extractVehicleData(record: ServerVehicle): Partial<VehicleInfo> {
   return {
@@ -228,4 +168,97 @@ export function submitInstallationVehicle(
         body: JSON.stringify({ ...vehicle, device: device.id, fleet: fleetId }),
       }),
     );
+}
+
+/** What the installer typed on the vehicle screen. */
+export type VehicleForm = {
+  vin: string;
+  licensePlate: string;
+  name: string;
+  make: string;
+  model: string;
+  year: string;
+};
+
+/** What the vehicle screen shows after a submission. */
+export type VehicleSubmission = {
+  validityStates: VehicleEntryValidityStates;
+  vinErrorMessage: string;
+  /** The vehicle is stored and the next route is open. */
+  submitted: boolean;
+};
+
+/**
+ * Checks the vehicle entry, asks the server whether the fleet takes the VIN, stores the vehicle and the
+ * country and opens the next route. The form hands its fields as their editing end leaves them. A failed
+ * VIN request ends the run without storing anything; the caller may submit again.
+ */
+export function submitVehicleInfo(form: VehicleForm): AsyncAction<Promise<VehicleSubmission>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const isJapan = isJapanSelector(state);
+    const { vin, licensePlate, name, make, model, year } = form;
+    const { isValid, validityStates } = checkIfVehicleEntryValidity(isJapan, {
+      vin,
+      name,
+      licensePlate,
+      make,
+      model,
+    });
+    const judged: VehicleSubmission = {
+      validityStates,
+      vinErrorMessage: isValid ? '' : 'Invalid VIN',
+      submitted: false,
+    };
+    if (!isValid) return judged;
+
+    const { fleet } = state.installation;
+    if (!fleet?.id) {
+      // Reached only after the fleet is confirmed; without one there is nothing to check the VIN against.
+      console.warn('No installation fleet to check the VIN against.');
+      return judged;
+    }
+    let allocation: VinAllocation;
+    try {
+      allocation = await dispatch(hasDeviceInstalled(vin, fleet.id));
+    } catch (error) {
+      console.warn(error);
+      return judged;
+    }
+    if (allocation.error === 'ERROR_VIN_NOT_VALID') {
+      return {
+        ...judged,
+        validityStates: { ...validityStates, vinInputState: InputState.ERROR },
+        vinErrorMessage: 'Invalid VIN',
+      };
+    }
+
+    // A VIN that already has a device allocated is accepted like any other.
+    const record: Partial<VehicleInfo> = {
+      vin: normalizeVin(vin),
+      name,
+      plate: licensePlate.trim(),
+      model,
+      make,
+      year,
+    };
+    dispatch(setVehicleInfo(record));
+    const countryCode = getCountryCode(fleet.business_country);
+    await dispatch(setCurrentCountry(countryCode));
+    const { currentDevice, currentUser } = getState();
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(ENTER_VEHICLE_INFO_EVENT, currentUser, {
+      $button_name: 'Continue',
+      $page_name: currentUser.pageTitle,
+      $device_info: currentDevice,
+      $fleet_info: fleet,
+      $vehicle_info: record,
+      $country_code: countryCode,
+    });
+
+    const type = currentDevice.installationType;
+    if (type === InstallationType.P5 || type === InstallationType.P5_WITH_LTE)
+      navigate('InstructionsMarkButton');
+    else navigate('TakePicture', { pictureFlow: isJapan ? CAMERA_FLOW.CAR_DATA : CAMERA_FLOW.ALT_CAR_DATA });
+    return { ...judged, submitted: true };
+  };
 }

@@ -94,9 +94,9 @@ describe('HelpModal', () => {
   });
 
   it('marks the Japanese rows with the language and opens the guide of the Japanese table', async () => {
-    const { i18n } = renderModal('ja');
+    renderModal('ja');
     fireEvent.press(screen.getByLabelText('help_modal_install_guide'));
-    await waitFor(() => expect(fakeLinking.opened).toEqual([i18n.t('install-manual')]));
+    await waitFor(() => expect(fakeLinking.opened).toEqual(['https://example.com/ja/install-guide']));
     await waitFor(() =>
       expect(fakeAnalyticsClient.tracked()[0]?.properties).toEqual({
         $page_name: 'Confirm fleet Page',

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from './Button';
+import { FormScreenLayout } from './FormScreenLayout';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderHelpButton } from './HeaderHelpButton';
 import { HeaderTitle } from './HeaderTitle';
@@ -21,6 +22,8 @@ export type VehicleContainerProps = {
   onPrimaryButtonClick?: () => void;
   primaryButtonText?: string;
   primaryButtonA11yLabel?: string;
+  /** The primary action is running: its button shows the spinner and takes no press. */
+  primaryButtonLoading?: boolean;
   onSecondaryButtonClick?: () => void;
   secondaryButtonText?: string;
   secondaryButtonA11yLabel?: string;
@@ -35,6 +38,7 @@ export function VehicleContainer({
   onPrimaryButtonClick,
   primaryButtonText,
   primaryButtonA11yLabel,
+  primaryButtonLoading,
   onSecondaryButtonClick,
   secondaryButtonText,
   secondaryButtonA11yLabel,
@@ -49,27 +53,31 @@ export function VehicleContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [title]);
 
-  return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <View style={[styles.body, { backgroundColor }]}>{children}</View>
-      <View style={[styles.footer, { backgroundColor }]}>
+  const actions =
+    onPrimaryButtonClick || onSecondaryButtonClick ? (
+      <>
         {onPrimaryButtonClick ? (
           <Button
             title={primaryButtonText ?? ''}
             onPress={onPrimaryButtonClick}
+            loading={primaryButtonLoading}
             accessibilityLabel={primaryButtonA11yLabel}
           />
         ) : null}
         {onSecondaryButtonClick ? (
           <SecondaryButton
-            style={styles.secondary}
             title={secondaryButtonText ?? ''}
             onPress={onSecondaryButtonClick}
             accessibilityLabel={secondaryButtonA11yLabel}
           />
         ) : null}
-      </View>
-    </ScrollView>
+      </>
+    ) : undefined;
+
+  return (
+    <FormScreenLayout contentStyle={{ backgroundColor }} actions={actions}>
+      <View style={styles.body}>{children}</View>
+    </FormScreenLayout>
   );
 }
 
@@ -91,8 +99,5 @@ export function navigationOptions({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', maxHeight: '100%' },
-  body: { flex: 1 },
-  footer: { padding: 16 },
-  secondary: { marginTop: 12 },
+  body: { flexGrow: 1 },
 });

@@ -1,4 +1,5 @@
 import { createTestI18n } from '../../test/renderWithProviders';
+import { config, setConfigForTests } from '../config';
 import { fakeAlerts } from '../platform/alerts/fake';
 import { fakeLinking } from '../platform/linking/fake';
 import { LastScreen } from '../state/slices/routes';
@@ -7,6 +8,7 @@ import {
   helpClick,
   missingFleetPermission,
   openEmailApp,
+  openInstallGuide,
   validateEmail,
 } from './supportActions';
 
@@ -15,8 +17,11 @@ const ja = createTestI18n('ja');
 const tEn = (key: string, values?: Record<string, unknown>) => en.t(key, values);
 const tJa = (key: string, values?: Record<string, unknown>) => ja.t(key, values);
 
-const phoneEn = en.t('market support phone');
-const emailJa = ja.t('market support email');
+const phoneEn = config.SUPPORT_PHONE_NUMBER;
+const emailJa = config.SUPPORT_EMAIL_JP;
+const contacts = { ...config };
+
+afterEach(() => setConfigForTests(contacts));
 
 beforeEach(() => {
   fakeLinking.reset();
@@ -63,6 +68,45 @@ describe('openEmailApp', () => {
   });
 });
 
+describe('support contacts', () => {
+  const tDe = (key: string, values?: Record<string, unknown>) => createTestI18n('de').t(key, values);
+  const tEs = (key: string, values?: Record<string, unknown>) => createTestI18n('es').t(key, values);
+
+  it.each([
+    ['en', tEn, 'support@example.com', 'https://example.com/install-guide'],
+    ['de', tDe, 'support@example.com', 'https://example.com/install-guide'],
+    ['es', tEs, 'support@example.com', 'https://example.com/install-guide'],
+    ['ja', tJa, 'support-jp@example.com', 'https://example.com/ja/install-guide'],
+  ])('in %s come from the settings of its language', async (_lang, t, email, guide) => {
+    await callSupport(t);
+    await openEmailApp(t);
+    await openInstallGuide(t);
+    expect(fakeLinking.opened).toEqual(['tel:+1-202-555-0142', `mailto:${email}`, guide]);
+  });
+
+  it.each<[string, Partial<typeof config>, (t: typeof tEn) => Promise<void>]>([
+    ['phone number', { SUPPORT_PHONE_NUMBER: '' }, callSupport],
+    ['e-mail address', { SUPPORT_EMAIL: '' }, openEmailApp],
+    ['install guide', { SUPPORT_GUIDE_URL: ' ' }, openInstallGuide],
+  ])('without a %s setting opens nothing and says so', async (_case, missing, action) => {
+    setConfigForTests(missing);
+    await action(tEn);
+    expect(fakeLinking.opened).toEqual([]);
+    expect(fakeAlerts.last()).toEqual({
+      title: 'Support',
+      message: 'Something went wrong.',
+      buttons: undefined,
+    });
+  });
+
+  it('reaches no other setting when a table names one', async () => {
+    const t = (key: string) => (key === 'market support email' ? 'HOTSPOT_PASSWORD_SUFFIX' : tEn(key));
+    await openEmailApp(t);
+    expect(fakeLinking.opened).toEqual([]);
+    expect(JSON.stringify(fakeAlerts.shown)).not.toContain(config.HOTSPOT_PASSWORD_SUFFIX);
+  });
+});
+
 describe('missingFleetPermission', () => {
   it('offers cancel, e-mail and phone, and the e-mail button writes to support', async () => {
     missingFleetPermission(tEn, 'en', 'installer@example.com');
@@ -79,7 +123,7 @@ describe('missingFleetPermission', () => {
     fakeAlerts.press('E-Mail');
     await Promise.resolve();
     await Promise.resolve();
-    expect(fakeLinking.opened).toEqual([`mailto:${en.t('market support email')}`]);
+    expect(fakeLinking.opened).toEqual([`mailto:${config.SUPPORT_EMAIL}`]);
   });
 
   it('is a plain alert in Japanese', () => {

@@ -6,15 +6,38 @@ import { linking } from '../platform/linking';
 import { isLanguageJapanese } from '../services/beacon';
 import { LastScreen } from '../state/slices/routes';
 
-// Per-language contact settings live in the translation tables under these keys.
+// Under these keys each language's table names the setting that holds its support contact, so the
+// languages share contacts as their tables say while the contacts themselves stay out of the code.
 export const SUPPORT_PHONE_KEY = 'market support phone';
 export const SUPPORT_EMAIL_KEY = 'market support email';
 export const INSTALL_GUIDE_KEY = 'install-manual';
+
+// Only these settings may be named: a table from a translation server must not reach any other.
+const SUPPORT_SETTINGS = [
+  'SUPPORT_PHONE_NUMBER',
+  'SUPPORT_EMAIL',
+  'SUPPORT_EMAIL_JP',
+  'SUPPORT_GUIDE_URL',
+  'SUPPORT_GUIDE_URL_JP',
+] as const;
+type SupportSetting = (typeof SUPPORT_SETTINGS)[number];
 
 type Translate = TFunction | ((key: string, values?: Record<string, unknown>) => string);
 
 const text = (t: Translate, key: string, values?: Record<string, unknown>): string =>
   String((t as (key: string, values?: Record<string, unknown>) => string)(key, values));
+
+/** The contact the current language's table points to; empty when that setting is not set. */
+export function supportContact(t: Translate, key: string): string {
+  const name = text(t, key);
+  if (!(SUPPORT_SETTINGS as readonly string[]).includes(name)) return '';
+  return config[name as SupportSetting].trim();
+}
+
+// Without a contact there is no link to open: the installer is told instead of sent nowhere.
+function contactMissing(t: Translate): void {
+  alerts.alert(text(t, 'Support'), text(t, 'Something went wrong.'));
+}
 
 // Opens the address when the phone can; otherwise, or when opening fails, shows the fallback.
 async function openOr(url: string, fallback: () => void): Promise<void> {
@@ -31,7 +54,8 @@ async function openOr(url: string, fallback: () => void): Promise<void> {
 
 /** Calls the support line of the current language, or says the number when the phone cannot call. */
 export function callSupport(t: Translate): Promise<void> {
-  const phoneNumber = text(t, SUPPORT_PHONE_KEY);
+  const phoneNumber = supportContact(t, SUPPORT_PHONE_KEY);
+  if (!phoneNumber) return Promise.resolve(contactMissing(t));
   return openOr('tel:' + phoneNumber, () =>
     alerts.alert(text(t, 'Support'), text(t, 'Please call {{phoneNumber}}.', { phoneNumber })),
   );
@@ -39,7 +63,8 @@ export function callSupport(t: Translate): Promise<void> {
 
 /** Opens an e-mail to support, or gives the address when the phone has no e-mail app. */
 export function openEmailApp(t: Translate): Promise<void> {
-  const address = text(t, SUPPORT_EMAIL_KEY);
+  const address = supportContact(t, SUPPORT_EMAIL_KEY);
+  if (!address) return Promise.resolve(contactMissing(t));
   return openOr('mailto:' + address, () =>
     alerts.alert(text(t, 'Support'), 'Please send an email to ' + address + '.'),
   );
@@ -47,7 +72,8 @@ export function openEmailApp(t: Translate): Promise<void> {
 
 /** Opens the install guide of the current language in the browser. */
 export function openInstallGuide(t: Translate): Promise<void> {
-  const url = text(t, INSTALL_GUIDE_KEY);
+  const url = supportContact(t, INSTALL_GUIDE_KEY);
+  if (!url) return Promise.resolve(contactMissing(t));
   return linking.openURL(url).catch(() => undefined);
 }
 

@@ -211,4 +211,42 @@ describe('FinalVehicleCheckScreen', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(store.getState().reports).toBe(before);
   });
+
+  it('saves once and goes back once when Done is pressed twice during a slow save, busy meanwhile', async () => {
+    h.sim.faults.add({
+      kind: 'delay',
+      delayMs: 300,
+      path: `/v2.2/installer/fleets/${FLEETS.main}/reports/`,
+      times: 1,
+    });
+    await renderCheck({ install: install() });
+    fireEvent.changeText(screen.getByLabelText('Enter comments'), 'Loose cable');
+    const done = screen.getByText('Done');
+    fireEvent.press(done);
+    fireEvent.press(done);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    // The button shows its spinner in place of the caption.
+    expect(screen.queryByText('Done')).toBeNull();
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(installPosts()).toHaveLength(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Done')).toBeTruthy();
+  });
+
+  it('ignores a save answer that arrives after the screen was left', async () => {
+    h.sim.faults.add({
+      kind: 'delay',
+      delayMs: 200,
+      path: `/v2.2/installer/fleets/${FLEETS.main}/reports/`,
+      times: 1,
+    });
+    const { unmount } = await renderCheck({ install: install() });
+    fireEvent.changeText(screen.getByLabelText('Enter comments'), 'Loose cable');
+    fireEvent.press(screen.getByText('Done'));
+    unmount();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(installPosts()).toHaveLength(1);
+    expect(pop).not.toHaveBeenCalled();
+  });
 });

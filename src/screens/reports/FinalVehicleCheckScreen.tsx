@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -10,8 +10,9 @@ import { appImages } from '../../services/images';
 import { pop } from '../../services/navigationService';
 import { fetchInstallationPhotos } from '../../services/photos';
 import type { InstallationPhotosAnswer } from '../../services/photos';
-import { updateVehicleInstall } from '../../services/reports';
+import { saveInstallComment } from '../../services/reports';
 import type { VehicleInstall } from '../../services/reports';
+import { initialComment } from '../../services/vehicleInstallFields';
 import type { VehicleInfo } from '../../services/vehicle';
 import {
   blackText,
@@ -22,10 +23,8 @@ import {
   verticalScale,
   whiteText,
 } from '../../theme';
-import { UPDATE_VEHICLE_INSTALL } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { VehicleContainer, navigationOptions } from '../../widgets/VehicleContainer';
-import { initialComment, vehicleInstallFields } from './vehicleInstallFields';
 
 export type FinalVehicleCheckParams = {
   install: VehicleInstall;
@@ -50,6 +49,14 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
   const [photos, setPhotos] = useState<string[]>([]);
   const [fleet, setFleet] = useState<Fleet | undefined>(undefined);
   const [comment, setComment] = useState(() => initialComment(install));
+  const [saving, setSavingState] = useState(false);
+  // Presses that land before the spinner has drawn see the ref.
+  const busy = useRef(false);
+  const shown = useRef(true);
+  const setSaving = (value: boolean) => {
+    busy.current = value;
+    setSavingState(value);
+  };
 
   const title = params.title;
   useLayoutEffect(() => {
@@ -59,7 +66,7 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
   }, [navigation, title]);
 
   useEffect(() => {
-    let shown = true;
+    shown.current = true;
     const deviceId = String(install.properties?.device_id ?? '');
     const fleetId = install.fleet_id ?? '';
     const photoAnswer = dispatch(fetchInstallationPhotos(deviceId, fleetId)).catch(
@@ -71,33 +78,28 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
     // Both answers are applied together; without the fleet nothing is.
     Promise.all([photoAnswer, dispatch(fetchFleet(fleetId))])
       .then(([answer, loadedFleet]) => {
-        if (!shown) return;
+        if (!shown.current) return;
         const images = answer?.data?.Images;
         setPhotos(images ? Object.values(images) : []);
         if (loadedFleet) setFleet(loadedFleet);
       })
       .catch((error: unknown) => console.log('Could not fetch the fleet of the install: ', error));
     return () => {
-      shown = false;
+      shown.current = false;
     };
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onDone = async () => {
-    if (comment !== '') {
-      let answer: Awaited<ReturnType<ReturnType<typeof updateVehicleInstall>>>;
-      try {
-        answer = await dispatch(updateVehicleInstall(vehicleInstallFields(install, comment)));
-      } catch (error) {
-        console.log('Could not save the comment: ', error);
-        return;
-      }
-      // Not reached: the installer stays with the typed comment and may press again.
-      if (!answer) return;
-      if (answer.success) dispatch({ type: UPDATE_VEHICLE_INSTALL, payload: answer.data });
-    }
-    pop();
+    if (busy.current) return;
+    setSaving(true);
+    const saved = await dispatch(saveInstallComment(install, comment));
+    // The installer went back meanwhile: going back once more would leave the report list too.
+    if (!shown.current) return;
+    setSaving(false);
+    // Not saved: the installer stays with the typed comment and may press again.
+    if (saved) pop();
   };
 
   return (
@@ -106,6 +108,7 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
       vehicle={vehicle}
       backgroundColor="#E5E5E5"
       primaryButtonText={t('Done')}
+      primaryButtonLoading={saving}
       onPrimaryButtonClick={() => void onDone()}
     >
       <View style={styles.card}>

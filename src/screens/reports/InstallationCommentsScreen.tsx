@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigate } from '../../services/navigationService';
-import { updateVehicleInstall } from '../../services/reports';
+import { saveInstallComment } from '../../services/reports';
+import { initialComment } from '../../services/vehicleInstallFields';
 import {
   blackText,
   commonStyles,
@@ -14,11 +15,9 @@ import {
   orlixGreen,
   verticalScale,
 } from '../../theme';
-import { UPDATE_VEHICLE_INSTALL } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/storeAccess';
 import { VehicleContainer } from '../../widgets/VehicleContainer';
 import type { InstallParams } from './InstallationRemedySelectorScreen';
-import { initialComment, vehicleInstallFields } from './vehicleInstallFields';
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -32,20 +31,29 @@ export function InstallationCommentsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const [comment, setComment] = useState(() => initialComment(install));
 
+  const [saving, setSavingState] = useState(false);
+  // Presses that land before the spinner has drawn see the ref.
+  const busy = useRef(false);
+  const shown = useRef(true);
+  const setSaving = (value: boolean) => {
+    busy.current = value;
+    setSavingState(value);
+  };
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const onSubmit = async () => {
-    if (comment !== '') {
-      let answer: Awaited<ReturnType<ReturnType<typeof updateVehicleInstall>>>;
-      try {
-        answer = await dispatch(updateVehicleInstall(vehicleInstallFields(install, comment)));
-      } catch (error) {
-        console.log('Could not save the comment: ', error);
-        return;
-      }
-      // Not reached: the installer keeps the text and may press again.
-      if (!answer) return;
-      if (answer.success === true) dispatch({ type: UPDATE_VEHICLE_INSTALL, payload: answer.data });
-    }
-    navigate('InstallationReportList');
+    if (busy.current) return;
+    setSaving(true);
+    const saved = await dispatch(saveInstallComment(install, comment));
+    if (!shown.current) return;
+    setSaving(false);
+    // Not saved: the installer keeps the text and may press again.
+    if (saved) navigate('InstallationReportList');
   };
 
   return (
@@ -54,6 +62,7 @@ export function InstallationCommentsScreen({ navigation, route }: Props) {
       vehicle={vehicle}
       primaryButtonText={t('Submit')}
       primaryButtonA11yLabel="finished_adding_device_comment"
+      primaryButtonLoading={saving}
       onPrimaryButtonClick={() => void onSubmit()}
     >
       <View style={styles.body}>

@@ -120,6 +120,17 @@ describe('InstallationFinalSignoffScreen', () => {
     expect(screen.getByLabelText(LABELS.title).props.value).toBe('MANAGER 2');
   });
 
+  it('converts both fields when Submit is pressed without leaving them', async () => {
+    const { navigationRef } = await renderSignoff();
+    fireEvent.changeText(screen.getByLabelText(LABELS.name), 'jane ｄｏｅ');
+    fireEvent.changeText(screen.getByLabelText(LABELS.title), 'manager ２');
+    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportConfirmation'));
+    expect(requests().map((entry) => entry.body)).toEqual([
+      { customer_sign_off: true, employee_name: 'JANE DOE', employee_title: 'MANAGER 2', completed: true },
+    ]);
+  });
+
   it('without a stroke completes the report with one PUT, clears the reports and shows the confirmation', async () => {
     const { store, navigationRef } = await renderSignoff();
     fill(LABELS.name, ' ');

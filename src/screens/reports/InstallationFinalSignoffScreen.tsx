@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fetchFleet } from '../../services/fleet';
 import type { Fleet } from '../../services/fleet';
@@ -13,10 +13,10 @@ import {
   lightGrayText,
   toHalfWidthCharacters,
   verticalScale,
-  whiteText,
 } from '../../theme';
 import { InputState } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { InputHelperText } from '../../widgets/InputHelperText';
 import { InformationTitle } from '../../widgets/styledPrimitives';
 import { Button } from '../../widgets/widgetKit';
@@ -67,9 +67,14 @@ export function InstallationFinalSignoffScreen() {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
+    // Submit can be pressed with the cursor still in a field: convert as the end of its editing would.
+    const name = toHalfWidthCharacters(employeeName);
+    const title = toHalfWidthCharacters(employeeTitle);
+    setEmployeeName(name);
+    setEmployeeTitle(title);
     // Blanks count: only an empty field is refused.
-    const nameValid = employeeName.length > 0;
-    const titleValid = employeeTitle.length > 0;
+    const nameValid = name.length > 0;
+    const titleValid = title.length > 0;
     if (!nameValid) {
       setNameState(InputState.ERROR);
       setNameMessage('Invalid Employee Name');
@@ -87,7 +92,7 @@ export function InstallationFinalSignoffScreen() {
     try {
       const result = await dispatch(
         completeReport({
-          data: { customer_sign_off: true, employee_name: employeeName, employee_title: employeeTitle },
+          data: { customer_sign_off: true, employee_name: name, employee_title: title },
           signature,
         }),
       );
@@ -108,12 +113,7 @@ export function InstallationFinalSignoffScreen() {
   const inputStyle = [styles.input, commonStyles.textEntry, commonStyles.textBlack16];
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      scrollEnabled={!signing}
-    >
+    <FormScreenLayout contentStyle={styles.content} scrollEnabled={!signing}>
       <InformationTitle>
         {t('I am an authorized {{alias}} employee and I acknowledge review of this installation.', {
           alias: fleet?.alias,
@@ -173,12 +173,11 @@ export function InstallationFinalSignoffScreen() {
           accessibilityLabel="final_signoff_button"
         />
       </View>
-    </ScrollView>
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteText },
   content: {
     flexGrow: 1,
     paddingHorizontal: horizontalScale(16),

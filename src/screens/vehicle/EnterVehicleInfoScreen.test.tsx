@@ -335,6 +335,34 @@ describe('EnterVehicleInfoScreen', () => {
     expect(store.getState().currentCountry.currentCountryId).toBe(country);
   });
 
+  it.each([
+    [true, 'ｎｈｐ１０ー１２３４', '品川５００さ１２ー３４', 'NHP10-1234', '品川500さ12-34', 'TakePicture'],
+    [
+      false,
+      ` ${VINS.unassigned.toLowerCase()}`,
+      'ｎｗ－１０１２',
+      VINS.unassigned,
+      'NW－1012',
+      'TakePicture',
+    ],
+  ])(
+    'in Japan %p converts the VIN and plate when Continue is pressed without leaving the field',
+    async (japan, typedVin, typedPlate, vin, plate, route) => {
+      const { store, navigationRef } = await renderScreen({ japan });
+      type('Enter vin', typedVin);
+      type('Enter license plate', typedPlate);
+      type('Enter name or id', 'Truck 12');
+      if (japan) {
+        type('Enter make', 'トヨタ');
+        type('Enter model', 'アクア');
+      }
+      await pressContinue();
+      expect(vinLookups().map((entry) => entry.path.split('/vin/')[1])).toEqual([vin]);
+      expect(store.getState().vehicle).toEqual(expect.objectContaining({ vin, plate }));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    },
+  );
+
   it('turns the VIN red and stays when the server calls it invalid', async () => {
     const { store, navigationRef } = await renderScreen({ japan: true });
     // Longer than any frame number the server takes.

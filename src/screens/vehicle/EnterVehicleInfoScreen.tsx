@@ -1,19 +1,18 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { mixpanelAnalyticsManager } from '../../services/analytics';
-import { ENTER_VEHICLE_INFO_EVENT, SCAN_VEHICLE_INFO_ERROR } from '../../services/analyticsEvents';
+import { SCAN_VEHICLE_INFO_ERROR } from '../../services/analyticsEvents';
 import { clearQrCode } from '../../services/camera';
-import { getCountryCode, isJapanSelector, setCurrentCountry } from '../../services/countries';
-import { navigate } from '../../services/navigationService';
-import { hasDeviceInstalled, normalizeVin, setVehicleInfo } from '../../services/vehicle';
-import type { VehicleInfo } from '../../services/vehicle';
-import { horizontalScale, verticalScale, whiteText } from '../../theme';
-import { CAMERA_FLOW, InputState, InstallationType } from '../../state/enums';
+import { isJapanSelector } from '../../services/countries';
+import { normalizeVin, submitVehicleInfo } from '../../services/vehicle';
+import { horizontalScale, toHalfWidthCharacters, verticalScale } from '../../theme';
+import { InputState } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Error } from '../../widgets/Error';
-import { checkIfVehicleEntryValidity, readVehicleQrCode } from './vehicleEntryRules';
+import { FormScreenLayout } from '../../widgets/FormScreenLayout';
+import { finishedVin, readVehicleQrCode } from './vehicleEntryRules';
 import { VehicleInfoForm } from './VehicleInfoForm';
 
 const SERIAL_MISMATCH_TITLE = 'Serial numbers do not match';
@@ -29,7 +28,6 @@ export function EnterVehicleInfoScreen() {
   const scannedCode = useAppSelector((state) => state.camera.cameraQrCodeScanned);
   const currentDevice = useAppSelector((state) => state.currentDevice);
   const currentUser = useAppSelector((state) => state.currentUser);
-  const fleet = useAppSelector((state) => state.installation.fleet);
   const isJapan = useAppSelector(isJapanSelector);
   const dispatch = useAppDispatch();
 
@@ -114,73 +112,26 @@ export function EnterVehicleInfoScreen() {
   );
 
   const doSubmit = async () => {
-    const { isValid, validityStates } = checkIfVehicleEntryValidity(isJapan, {
-      vin,
-      name,
-      licensePlate,
-      make,
-      model,
-    });
+    // Continue can be pressed with the cursor still in a field: convert as the end of its editing would.
+    const submittedVin = finishedVin(vin);
+    const submittedPlate = toHalfWidthCharacters(licensePlate);
+    setVin(submittedVin);
+    setLicensePlate(submittedPlate);
+    const result = await dispatch(
+      submitVehicleInfo({ vin: submittedVin, licensePlate: submittedPlate, name, make, model, year }),
+    );
+    const { validityStates } = result;
     setVinInputState(validityStates.vinInputState);
     setIsNameValid(validityStates.isNameValid);
     setIsLicensePlateValid(validityStates.isLicensePlateValid);
     setIsVehicleMakeValid(validityStates.isVehicleMakeValid);
     setIsVehicleModelValid(validityStates.isVehicleModelValid);
-    setVinErrorMessage(isValid ? '' : 'Invalid VIN');
-    if (!isValid) return;
-
-    if (!fleet?.id) {
-      // Reached only after the fleet is confirmed; without one there is nothing to check the VIN against.
-      console.warn('No installation fleet to check the VIN against.');
-      return;
-    }
-    let allocation;
-    try {
-      allocation = await dispatch(hasDeviceInstalled(vin, fleet.id));
-    } catch (error) {
-      console.warn(error);
-      return;
-    }
-    if (allocation.error === 'ERROR_VIN_NOT_VALID') {
-      setVinInputState(InputState.ERROR);
-      setVinErrorMessage('Invalid VIN');
-      return;
-    }
-
-    const record: Partial<VehicleInfo> = {
-      vin: normalizeVin(vin),
-      name,
-      plate: licensePlate.trim(),
-      model,
-      make,
-      year,
-    };
-    await dispatch(setVehicleInfo(record));
-    const countryCode = getCountryCode(fleet.business_country);
-    await dispatch(setCurrentCountry(countryCode));
-    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(ENTER_VEHICLE_INFO_EVENT, currentUser, {
-      $button_name: 'Continue',
-      $page_name: currentUser.pageTitle,
-      $device_info: currentDevice,
-      $fleet_info: fleet,
-      $vehicle_info: record,
-      $country_code: countryCode,
-    });
-    setIsVinScanPressed(false);
-
-    const type = currentDevice.installationType;
-    if (type === InstallationType.P5 || type === InstallationType.P5_WITH_LTE)
-      navigate('InstructionsMarkButton');
-    else navigate('TakePicture', { pictureFlow: isJapan ? CAMERA_FLOW.CAR_DATA : CAMERA_FLOW.ALT_CAR_DATA });
+    setVinErrorMessage(result.vinErrorMessage);
+    if (result.submitted) setIsVinScanPressed(false);
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      accessibilityLabel="vehicle_info_screen"
-    >
+    <FormScreenLayout contentStyle={styles.content} accessibilityLabel="vehicle_info_screen">
       {showError ? (
         <Error errorTitle={errorTitle} errorBody={errorBody} iconName="alert" onButtonPress={onRetry} />
       ) : (
@@ -211,12 +162,11 @@ export function EnterVehicleInfoScreen() {
           clearError={clearError}
         />
       )}
-    </ScrollView>
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteText },
   content: {
     flexGrow: 1,
     paddingHorizontal: horizontalScale(16),

@@ -4,13 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isJapanSelector } from '../../services/countries';
 import { normalizeVin } from '../../services/vehicle';
-import {
-  commonStyles,
-  lightGrayText,
-  orlixGreen,
-  toHalfWidthCharacters,
-  verticalScale,
-} from '../../theme';
+import { commonStyles, lightGrayText, orlixGreen, toHalfWidthCharacters, verticalScale } from '../../theme';
 import { InputState } from '../../state/enums';
 import { useAppSelector } from '../../state/storeAccess';
 import { Button } from '../../widgets/widgetKit';
@@ -19,7 +13,7 @@ import { HelperText } from '../../widgets/styledPrimitives';
 import { inputUnderline } from './inputUnderline';
 import { VehicleMakeModelInputs } from './VehicleMakeModelInputs';
 import { VehicleQrScannerButton } from './VehicleQrScannerButton';
-import { chooseInputColor, isVinValid } from './vehicleEntryRules';
+import { chooseInputColor, finishedVin, isVinValid } from './vehicleEntryRules';
 import { VinScannerButton } from './VinScannerButton';
 
 export type VehicleInfoFormProps = {
@@ -49,13 +43,7 @@ export type VehicleInfoFormProps = {
   clearError: () => void;
 };
 
-const NOT_VIN_CHARACTERS = /[^A-Za-z0-9-]/g;
 const NAME_CAPTION_LABEL = 'The vehicle name is likely printed clearly on the hood or door.';
-
-/** The VIN text as it is kept once its editing ends: half-width letters, digits and hyphens only. */
-export function finishedVin(vin: string): string {
-  return normalizeVin(toHalfWidthCharacters(vin).replace(NOT_VIN_CHARACTERS, ''));
-}
 
 /** The vehicle form. The screen holds every value; the form draws them and normalises a field when editing ends. */
 export function VehicleInfoForm(props: VehicleInfoFormProps) {

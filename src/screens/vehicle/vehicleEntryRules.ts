@@ -1,37 +1,20 @@
 // The rules by which the vehicle screen judges an entry, and the reading of the Japanese vehicle QR code.
 // Pure functions: the screen decides when they run and what the installer sees.
 import { checkIfCountryIsJapan } from '../../services/countries';
-import { isValidVin } from '../../services/vehicle';
+import { normalizeVin } from '../../services/vehicle';
 import { orange, orlixGreen, red, toHalfWidthCharacters } from '../../theme';
 import { InputState } from '../../state/enums';
 
-// `\s` is exactly the white-space set the fields are cleaned of: the ASCII controls and blank, no-break
-// space, U+1680, U+2000-U+200A, U+2028, U+2029, U+202F, U+205F, ideographic space and U+FEFF.
-const WHITE_SPACE = /\s/g;
+// The entry rule runs in the vehicle service at submission; it is offered here with the other rules.
+export { checkIfVehicleEntryValidity, isVinValid } from '../../services/vehicleEntryValidity';
+export type {
+  VehicleEntry,
+  VehicleEntryValidity,
+  VehicleEntryValidityStates,
+} from '../../services/vehicleEntryValidity';
 
 /** The QR code's fields that count; the last of them carries the device serial number. */
 export const MAX_VEHICLE_QR_FIELDS = 10;
-
-export type VehicleEntry = {
-  vin: string;
-  name: string;
-  licensePlate: string;
-  make: string;
-  model: string;
-};
-
-export type VehicleEntryValidityStates = {
-  vinInputState: InputState;
-  isNameValid: boolean;
-  isLicensePlateValid: boolean;
-  isVehicleMakeValid: boolean;
-  isVehicleModelValid: boolean;
-};
-
-export type VehicleEntryValidity = {
-  isValid: boolean;
-  validityStates: VehicleEntryValidityStates;
-};
 
 export type ScannedVehicleData = {
   vin: string;
@@ -42,27 +25,11 @@ export type ScannedVehicleData = {
   year: string;
 };
 
-/** In Japan a frame number of any script counts once it has 9 characters besides white space. */
-export function isVinValid(isJapan: boolean, vin: string): boolean {
-  if (isJapan) return (vin ?? '').replace(WHITE_SPACE, '').length > 8;
-  return isValidVin(vin);
-}
+const NOT_VIN_CHARACTERS = /[^A-Za-z0-9-]/g;
 
-/** The verdict per field; make and model count only in Japan. Texts are judged untrimmed. */
-export function checkIfVehicleEntryValidity(isJapan: boolean, entry: VehicleEntry): VehicleEntryValidity {
-  const isVinOk = isVinValid(isJapan, entry.vin);
-  const validityStates: VehicleEntryValidityStates = {
-    vinInputState: isVinOk ? InputState.SUCCESS : isJapan ? InputState.ERROR : InputState.WARNING,
-    isNameValid: entry.name.length > 0,
-    isLicensePlateValid: entry.licensePlate.length > 0,
-    isVehicleMakeValid: entry.make.length > 0,
-    isVehicleModelValid: entry.model.length > 0,
-  };
-  const common = isVinOk && validityStates.isNameValid && validityStates.isLicensePlateValid;
-  const isValid = isJapan
-    ? common && validityStates.isVehicleMakeValid && validityStates.isVehicleModelValid
-    : common;
-  return { isValid, validityStates };
+/** The VIN text as it is kept once its editing ends: half-width letters, digits and hyphens only. */
+export function finishedVin(vin: string): string {
+  return normalizeVin(toHalfWidthCharacters(vin).replace(NOT_VIN_CHARACTERS, ''));
 }
 
 // One left-to-right pass each: what a removal joins is not looked at again.

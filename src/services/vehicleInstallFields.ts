@@ -1,4 +1,4 @@
-import type { VehicleInstall } from '../../services/reports';
+import type { VehicleInstall } from '../state/slices/reports';
 
 /** What saving an install entry sends, in the order the server documents; the entry's `id` is not part of it. */
 export type VehicleInstallFields = {
