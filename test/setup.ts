@@ -1,5 +1,10 @@
 // Every platform facility runs on its in-memory fake under Jest.
+import { Feather, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { act, cleanup } from '@testing-library/react-native';
+import { loadAsync as loadFonts } from 'expo-font';
+
 import { setConfigForTests } from '../src/config';
+import { expectConsole, installConsoleRecorder, settleConsole } from './console';
 import { workerPorts } from './ports';
 
 jest.mock('../src/platform/keyValueStorage', () =>
@@ -43,3 +48,42 @@ jest.mock('../local_modules/wifi-manager', () => jest.requireActual('../local_mo
 jest.mock('../src/platform/files', () => jest.requireActual('../src/platform/files/fake'));
 jest.mock('../src/platform/linking', () => jest.requireActual('../src/platform/linking/fake'));
 jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera/fake'));
+
+// Console lines are recorded, not printed; an unannounced error or warning fails its test.
+installConsoleRecorder();
+
+// React Native warns once, on first use, that React Navigation's stack still reaches for
+// InteractionManager; that is the library's to change, so the one line is taken here.
+expectConsole('warn', 'InteractionManager has been deprecated', { optional: true });
+void require('react-native').InteractionManager;
+settleConsole();
+
+// The icon fonts ship inside the phone builds; an icon that "loads" its font after the first frame
+// only updates state outside the test's act().
+beforeAll(() =>
+  loadFonts({ ...Feather.font, ...FontAwesome.font, ...MaterialCommunityIcons.font, ...MaterialIcons.font }),
+);
+
+// A navigator's transition runs on animation frames; each frame is a render of its own, so it runs
+// inside act() as a phone's frame would run before the next input.
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  writable: true,
+  value: (callback: (time: number) => void) => setTimeout(() => act(() => callback(jest.now())), 0),
+});
+
+// The same for an animation on the native driver, which the React Native mock ends a frame later.
+const nativeAnimated = require('react-native').NativeModules.NativeAnimatedModule as {
+  startAnimatingNode: jest.Mock;
+};
+nativeAnimated.startAnimatingNode.mockImplementation(
+  (_id: number, _node: number, _config: unknown, end?: (result: { finished: boolean }) => void) => {
+    setTimeout(() => act(() => end?.({ finished: true })), 16);
+  },
+);
+
+afterEach(() => {
+  // Unmount first, so that what the screens write on leaving belongs to this test.
+  cleanup();
+  settleConsole();
+});

@@ -80,8 +80,13 @@ export function deviceBySerialNumberUrl(serialNumber?: string, fleetId?: string)
   return `${fleetEndpoint}${fleetId || MANUFACTURING_FLEET_ID}${devicePath}${serial}`;
 }
 
+// A serial that is empty, "." or ".." once its slashes are gone would name the device list or a
+// resource above it, whose first record is no device of the installer's.
+const namesNoDevice = (serialNumber: string) => /^\.{0,2}$/.test(serialNumber.replace(/\//g, ''));
+
 function lookUpDevice(serialNumber: string, fleetId?: string): AsyncAction<Promise<ServerDevice>> {
   return async (dispatch) => {
+    if (namesNoDevice(serialNumber)) throw new DeviceNotFoundError(serialNumber);
     const answer = await dispatch(
       authorizedRequest<DeviceLookupAnswer>({
         url: deviceBySerialNumberUrl(serialNumber, fleetId),

@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 import type { PersistConfig } from 'redux-persist';
 
 import { persistedRecordStorage } from './persistedRecordStorage';
+import { reconcileRestoredRecord } from './restoredRecord';
 import { beaconReducer } from './slices/beacon';
 import { cameraReducer } from './slices/camera';
 import { currentCountryReducer } from './slices/currentCountry';
@@ -39,6 +40,7 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: persistedRecordStorage,
   whitelist: ['currentCountry', 'currentUser'],
   blacklist: ['installation', 'routes', 'snaps'],
+  stateReconciler: reconcileRestoredRecord,
   // Wait for the storage however long it takes: giving up would write the initial state over the record.
   timeout: 0,
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../test/console';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { config, setConfigForTests } from '../../config';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
@@ -17,6 +18,10 @@ const showErrorsBefore = config.SHOW_ERRORS;
 
 async function renderError(params: EnterDeviceInfoErrorParams, { showErrors = true } = {}) {
   setConfigForTests({ SHOW_ERRORS: showErrors ? 'yes' : '' });
+  // The identification screens hand the error record itself to this route.
+  if (typeof params.error === 'object' && params.error !== null) {
+    expectConsole('warn', 'Non-serializable values were found in the navigation state', { optional: true });
+  }
   const store = await createReadyStore();
   store.dispatch({
     type: LOGIN_USER,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
@@ -332,6 +333,8 @@ describe('DriverEmailScreen', () => {
 
   it('takes a scanned code as VIN only after its own scanner button', async () => {
     const store = await partnerStore(PAGE);
+    // A code read before any screen shows has no scanner to close.
+    expectConsole('warn', 'Navigation service: no navigator is ready, ignoring pop');
     await store.dispatch(onVehicleBarcodeRead({ data: 'EARLIER', type: 'qr' }));
     const { navigationRef } = renderWithProviders(DriverEmailScreen, {
       store,

@@ -42,6 +42,9 @@ export function PreviewPictureScreen({ navigation, route }: Props) {
   const offersAdditional = cameraFlow === CAMERA_FLOW.ALT_CAR_DATA && takePhotoPageIndex === steps.length - 1;
 
   useEffect(() => {
+    // "Looks good" changes the camera slice and leaves this route in one go; a route already left
+    // has no params to set.
+    if (!navigation.isFocused()) return;
     navigation.setParams({
       otherParam: t('Review photo ({{index}} of {{total}})', {
         index: takePhotoPageIndex + 1,

@@ -1,0 +1,68 @@
+import * as fc from 'fast-check';
+
+import { isValidVin, normalizeVin } from './vehicle';
+
+const SEED = 1703;
+const RUNS = 10000;
+
+const VIN_CHARACTERS = '0123456789ABCDEFGHJKLMNPRSTUVWXYZabcdefghjklmnprstuvwxyzIOQioq \t\u3000\u00A0-.';
+const vinLike = fc
+  .array(fc.constantFrom(...VIN_CHARACTERS.split('')), { minLength: 0, maxLength: 24 })
+  .map((characters) => characters.join(''));
+// Seventeen VIN characters: about one in four draws is a valid VIN.
+const seventeen = fc
+  .array(fc.constantFrom(...'0123456789ABCDEFGHJKLMNPRSTUVWXYZ'.split('')), { minLength: 17, maxLength: 17 })
+  .map((characters) => characters.join(''));
+const anyText = fc.oneof(
+  vinLike,
+  seventeen,
+  seventeen.map((vin) => ` ${vin.toLowerCase().slice(0, 9)}\u3000${vin.slice(9)}\t`),
+  fc.string({ maxLength: 30 }),
+  fc.string({ unit: 'grapheme', maxLength: 20 }),
+);
+
+describe('VIN normalisation under fuzzing', () => {
+  it('normalises any text once and for all: no blanks, capitals, in bounded time', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const started = performance.now();
+        const vin = normalizeVin(text);
+        isValidVin(text);
+        return (
+          performance.now() - started < 50 &&
+          !/\s/.test(vin) &&
+          vin === vin.toUpperCase() &&
+          normalizeVin(vin) === vin
+        );
+      }),
+      { seed: SEED, numRuns: RUNS },
+    );
+  });
+
+  it('accepts only ASCII VIN characters without I, 10 to 17 of them, North American ones in the 17-character form', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        if (!isValidVin(text)) return true;
+        const vin = normalizeVin(text);
+        // Pre-1981 forms of 10 to 16 characters count too, as the VIN library has them.
+        const northAmerican = vin.length === 17 && /^[1-5]/.test(vin);
+        return (
+          /^[A-HJ-Z0-9]{10,17}$/.test(vin) &&
+          isValidVin(vin) &&
+          (!northAmerican || /^[A-HJ-NPR-Z0-9]{8}[0-9X][A-HJ-NPR-Z0-9]{8}$/.test(vin))
+        );
+      }),
+      { seed: SEED, numRuns: RUNS },
+    );
+  });
+
+  it('finds valid VINs among the draws, so the check above has something to check', () => {
+    const valid = fc.sample(anyText, { seed: SEED, numRuns: RUNS }).filter((text) => isValidVin(text));
+    expect(valid.length).toBeGreaterThan(100);
+  });
+
+  it('takes null and undefined as no VIN', () => {
+    expect([normalizeVin(null), normalizeVin(undefined)]).toEqual(['', '']);
+    expect([isValidVin(null), isValidVin(undefined)]).toEqual([false, false]);
+  });
+});
