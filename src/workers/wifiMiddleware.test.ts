@@ -13,6 +13,7 @@ import {
 import { RESET_INSTALLATION, SET_WIFI_STATUS } from '../state/actionTypes';
 import { createAppStore } from '../app/store';
 import type { AppStore } from '../state/types';
+import { advance, advanceUntil, realPause } from './testClock';
 import { isAcceptableGateway, resetWifiRetryCountersForTests, wifiRetryCounters } from './wifiMiddleware';
 
 const h = useSimulator();
@@ -51,16 +52,18 @@ const connect = () => {
   store.dispatch(connectToWifi(ssid as string, password as string));
 };
 
-/** Runs timers until the link reaches a final status (or the budget of simulated time runs out). */
+const settled = () => {
+  const status = store.getState().wifi.wifiStatus;
+  return status === 'connected' || status === 'error';
+};
+
+/**
+ * Runs the link until it reaches a final status that holds, on the pausing clock: each step of fake time
+ * gives the simulator real time to answer, so the device's 3 s time-out never fires before it could.
+ */
 async function untilSettled(budgetMs = 600_000): Promise<void> {
-  for (let spent = 0; spent < budgetMs; spent += 100) {
-    const status = store.getState().wifi.wifiStatus;
-    if (status === 'connected' || status === 'error') {
-      await jest.advanceTimersByTimeAsync(0);
-      if (store.getState().wifi.wifiStatus === status) return;
-    }
-    await jest.advanceTimersByTimeAsync(100);
-  }
+  await advanceUntil(settled, budgetMs);
+  await advance(20);
 }
 
 const certificateRequests = () => deviceHttpCalls.filter((call) => call.url.endsWith('/device-certificate'));
@@ -89,8 +92,18 @@ describe('gateway acceptance', () => {
 });
 
 describe('joining the hotspot', () => {
-  it('joins, builds the four device URLs and stores the certificate', async () => {
+  it.each([
+    ['at once', 0],
+    // A loaded machine: the simulator's answer takes real time while the fake clock runs.
+    ['after 40 ms of real time', 40],
+  ])('joins, builds the four device URLs and stores the certificate answered %s', async (_case, delayMs) => {
     fakeWifi.defaults.gateway = '127.0.0.1';
+    if (delayMs) {
+      const fetchNow = globalThis.fetch;
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(async (...args) => (await realPause(delayMs), fetchNow(...args)));
+    }
     connect();
     await untilSettled();
 
