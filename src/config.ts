@@ -22,6 +22,8 @@ export type AppConfig = {
   ANDROID_STORE_PAGE_URL: string;
   FEATURE_FLAG_MOBILE_KEY: string;
   WIFI_WEB_GATEWAY: string;
+  /** Phone builds: the comma-separated hotspot gateways the build lets the app reach over plain HTTP. */
+  DEVICE_HOTSPOT_GATEWAYS: string;
 };
 
 const OFF_WORDS = new Set(['false', '0', 'no', 'off']);
@@ -60,6 +62,7 @@ function readConfig(): AppConfig {
     ANDROID_STORE_PAGE_URL: text('ANDROID_STORE_PAGE_URL'),
     FEATURE_FLAG_MOBILE_KEY: text('FEATURE_FLAG_MOBILE_KEY'),
     WIFI_WEB_GATEWAY: text('WIFI_WEB_GATEWAY'),
+    DEVICE_HOTSPOT_GATEWAYS: text('DEVICE_HOTSPOT_GATEWAYS'),
   };
 }
 
