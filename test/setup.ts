@@ -32,6 +32,7 @@ setConfigForTests({
   HOTSWAP_FLEET_IDS: 'f-00000000000000a1,f-00000000000000a2,f-00000000000000a3',
   HOTSPOT_PASSWORD_SUFFIX: 'Sf9',
   FLEET_CACHE_PASSPHRASE: 'test-passphrase',
+  DEVICE_HOTSPOT_GATEWAYS: '192.168.4.1',
 });
 jest.mock('../src/platform/deviceHttp', () => jest.requireActual('../src/platform/deviceHttp/fake'));
 jest.mock('../local_modules/wifi-manager', () => jest.requireActual('../local_modules/wifi-manager/fake'));

@@ -2,6 +2,7 @@ import { getIpAddressAsync } from 'expo-network';
 import { Platform } from 'react-native';
 import WifiManagerNative from 'react-native-wifi-reborn';
 
+import { canSwitchWifiAdapter } from './adapter';
 import { gatewayFromAddress } from './gateway';
 import type { WifiManagerApi } from './types';
 
@@ -9,9 +10,48 @@ export type { WifiManagerApi } from './types';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The library's forcing call waits for a Wi-Fi network with no time-out of its own.
+export const FORCE_WIFI_TIMEOUT_MS = 2500;
+const NO_INTERNET = { noInternet: true };
+
 function native(): typeof WifiManagerNative {
   if (!WifiManagerNative) throw new Error('The Wi-Fi module is not in this build of the app.');
   return WifiManagerNative;
+}
+
+// What the link last asked for. A forcing call that settles after forcing was switched off must not leave
+// the app bound to that network.
+let forcingWanted = false;
+
+function unforce(): Promise<void> {
+  return native().forceWifiUsageWithOptions(false, NO_INTERNET);
+}
+
+async function forceWifi(): Promise<void> {
+  // With no Wi-Fi network up the library registers a network request that only a later Wi-Fi answers, and
+  // that one would then take the app's traffic whatever the link wants by then.
+  if (!(await native().connectionStatus())) return;
+  if (!forcingWanted) return;
+  const forcing = native().forceWifiUsageWithOptions(true, NO_INTERNET);
+  const settled = forcing.then(
+    () => {
+      if (!forcingWanted) return unforce();
+    },
+    () => undefined,
+  );
+  void settled;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`Forcing Wi-Fi took longer than ${FORCE_WIFI_TIMEOUT_MS} ms`)),
+      FORCE_WIFI_TIMEOUT_MS,
+    );
+  });
+  try {
+    await Promise.race([forcing, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const WifiManager = {
@@ -22,7 +62,7 @@ export const WifiManager = {
   getRouterIpAddress: async () =>
     gatewayFromAddress(Platform.OS === 'android' ? await native().getIP() : await getIpAddressAsync()),
   restartWifiAdapter: async () => {
-    if (Platform.OS !== 'android') return;
+    if (!canSwitchWifiAdapter()) return;
     native().setEnabled(false);
     await sleep(1000);
     native().setEnabled(true);
@@ -35,6 +75,8 @@ export const WifiManager = {
   },
   setWifiOnly: async (on) => {
     if (Platform.OS !== 'android') return;
-    await native().forceWifiUsageWithOptions(on, { noInternet: true });
+    forcingWanted = on;
+    if (on) await forceWifi();
+    else await unforce();
   },
 } satisfies WifiManagerApi;
