@@ -4,15 +4,19 @@ jest.mock('react-native-wifi-reborn', () => ({
   __esModule: true,
   default: {
     getIP: jest.fn(async () => '192.168.4.23'),
+    getWifiIPAddress: jest.fn(async () => '192.168.7.42'),
     setEnabled: jest.fn(),
     connectionStatus: jest.fn(async () => true),
     forceWifiUsageWithOptions: jest.fn(async () => undefined),
   },
 }));
-jest.mock('expo-network', () => ({ getIpAddressAsync: jest.fn(async () => '192.168.7.42') }));
+// Reads the last en* interface, which need not be the Wi-Fi one.
+jest.mock('expo-network', () => ({ getIpAddressAsync: jest.fn(async () => '10.20.30.40') }));
 
 // The app's tests see the fake; this one looks at the native bridge itself.
 const { WifiManager, FORCE_WIFI_TIMEOUT_MS } = jest.requireActual<typeof import('./index')>('./index');
+// The library's own JavaScript (its error codes), beside the mocked native side.
+const library = jest.requireActual('react-native-wifi-reborn');
 const native = jest.requireMock('react-native-wifi-reborn').default as Record<string, jest.Mock>;
 
 const asPhone = (os: 'android' | 'ios', version?: number) => {
@@ -39,6 +43,16 @@ describe('WifiManager.getRouterIpAddress', () => {
   ] as const)('on %s gives the gateway of the Wi-Fi network the phone is on', async (os, gateway) => {
     jest.replaceProperty(Platform, 'OS', os);
     await expect(WifiManager.getRouterIpAddress()).resolves.toBe(gateway);
+  });
+
+  it('on iOS fails as a failed read when the Wi-Fi interface has no address', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    native.getWifiIPAddress.mockRejectedValueOnce(
+      Object.assign(new Error('The Wi-Fi interface en0 has no IPv4 address.'), {
+        code: library.GET_WIFI_IP_ADDRESS_ERRORS.couldNotDetectIPAddress,
+      }),
+    );
+    await expect(WifiManager.getRouterIpAddress()).rejects.toMatchObject({ code: 'couldNotDetectIPAddress' });
   });
 });
 
@@ -69,7 +83,8 @@ describe('WifiManager.setWifiOnly', () => {
     await WifiManager.setWifiOnly(true);
     await WifiManager.setWifiOnly(false);
     expect(native.forceWifiUsageWithOptions.mock.calls).toEqual([
-      [true, { noInternet: true }],
+      // The library's own time-out releases its network request when no Wi-Fi shows up.
+      [true, { noInternet: true, timeout: FORCE_WIFI_TIMEOUT_MS }],
       [false, { noInternet: true }],
     ]);
   });
@@ -87,8 +102,8 @@ describe('WifiManager.setWifiOnly', () => {
       () => new Promise<void>((resolve) => (settle = resolve)),
     );
     const forcing = WifiManager.setWifiOnly(true);
-    const outcome = expect(forcing).rejects.toThrow(`longer than ${FORCE_WIFI_TIMEOUT_MS} ms`);
-    await jest.advanceTimersByTimeAsync(FORCE_WIFI_TIMEOUT_MS);
+    const outcome = expect(forcing).rejects.toThrow('Forcing Wi-Fi took longer than');
+    await jest.advanceTimersByTimeAsync(FORCE_WIFI_TIMEOUT_MS + 500);
     await outcome;
 
     await WifiManager.setWifiOnly(false);
@@ -107,17 +122,17 @@ describe('WifiManager.setWifiOnly', () => {
 
 describe('a build without the native Wi-Fi module', () => {
   it('fails on first use with a clear message', () => {
-    const library = jest.requireMock('react-native-wifi-reborn') as { default: unknown };
-    const linked = library.default;
+    const mocked = jest.requireMock('react-native-wifi-reborn') as { default: unknown };
+    const linked = mocked.default;
     // What the library's own index hands out when the native side is not linked.
-    library.default = jest.requireActual('react-native-wifi-reborn').default;
+    mocked.default = library.default;
     try {
-      expect(library.default).toBeUndefined();
+      expect(mocked.default).toBeUndefined();
       expect(() => WifiManager.disconnectFromSSID('P5-X')).toThrow(
         'The Wi-Fi module is not in this build of the app.',
       );
     } finally {
-      library.default = linked;
+      mocked.default = linked;
     }
   });
 });
@@ -133,5 +148,20 @@ describe('the web stand-in', () => {
       web = jest.requireActual<typeof import('./index.web')>('./index.web');
     });
     await expect(web?.WifiManager.getRouterIpAddress()).resolves.toBe('127.0.0.2');
+  });
+});
+
+describe('the installed Wi-Fi library', () => {
+  // patch-package applies patches/react-native-wifi-reborn+*.patch on every install.
+  const libraryFile = (file: string) =>
+    require('node:fs').readFileSync(require.resolve(`react-native-wifi-reborn/${file}`), 'utf8') as string;
+
+  it('carries the patch: a forcing time-out that releases its request, and the Wi-Fi address of en0', () => {
+    expect(library.FORCE_WIFI_USAGE_ERRORS.timeoutOccurred).toBe('timeoutOccurred');
+    const java = libraryFile('android/src/main/java/com/reactlibrary/rnwifi/RNWifiModule.java');
+    expect(java).toMatch(/postDelayed\(\(\) -> \{[\s\S]*?unregisterNetworkCallback\(networkCallback\)/);
+    const objc = libraryFile('ios/RNWifi.m');
+    expect(objc).toContain('RCT_EXPORT_METHOD(getWifiIPAddress');
+    expect(objc).toContain('strcmp(entry->ifa_name, "en0")');
   });
 });

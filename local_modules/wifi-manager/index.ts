@@ -1,4 +1,3 @@
-import { getIpAddressAsync } from 'expo-network';
 import { Platform } from 'react-native';
 import WifiManagerNative from 'react-native-wifi-reborn';
 
@@ -10,8 +9,10 @@ export type { WifiManagerApi } from './types';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// The library's forcing call waits for a Wi-Fi network with no time-out of its own.
+// The library's forcing call waits for a Wi-Fi network; our patch of it gives up after this long and
+// releases its network request. The wait here is only the backstop.
 export const FORCE_WIFI_TIMEOUT_MS = 2500;
+const FORCE_WIFI_BACKSTOP_MS = FORCE_WIFI_TIMEOUT_MS + 500;
 const NO_INTERNET = { noInternet: true };
 
 function native(): typeof WifiManagerNative {
@@ -32,7 +33,10 @@ async function forceWifi(): Promise<void> {
   // that one would then take the app's traffic whatever the link wants by then.
   if (!(await native().connectionStatus())) return;
   if (!forcingWanted) return;
-  const forcing = native().forceWifiUsageWithOptions(true, NO_INTERNET);
+  const forcing = native().forceWifiUsageWithOptions(true, {
+    ...NO_INTERNET,
+    timeout: FORCE_WIFI_TIMEOUT_MS,
+  });
   const settled = forcing.then(
     () => {
       if (!forcingWanted) return unforce();
@@ -43,8 +47,8 @@ async function forceWifi(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(
-      () => reject(new Error(`Forcing Wi-Fi took longer than ${FORCE_WIFI_TIMEOUT_MS} ms`)),
-      FORCE_WIFI_TIMEOUT_MS,
+      () => reject(new Error(`Forcing Wi-Fi took longer than ${FORCE_WIFI_BACKSTOP_MS} ms`)),
+      FORCE_WIFI_BACKSTOP_MS,
     );
   });
   try {
@@ -57,10 +61,12 @@ async function forceWifi(): Promise<void> {
 export const WifiManager = {
   connectToProtectedSSID: (ssid, password) => native().connectToProtectedSSID(ssid, password, false, false),
   getSSID: async () => (await native().getCurrentWifiSSID()).replace(/^"(.*)"$/, '$1'),
-  // The Wi-Fi library reads the phone's own address on Android only; on iOS the address of the Wi-Fi
-  // interface comes from the network module.
+  // The phone's own address on the Wi-Fi network: on iOS that of the Wi-Fi interface en0 (our patch of the
+  // library), as any other en* interface may be on another network.
   getRouterIpAddress: async () =>
-    gatewayFromAddress(Platform.OS === 'android' ? await native().getIP() : await getIpAddressAsync()),
+    gatewayFromAddress(
+      Platform.OS === 'android' ? await native().getIP() : await native().getWifiIPAddress(),
+    ),
   restartWifiAdapter: async () => {
     if (!canSwitchWifiAdapter()) return;
     native().setEnabled(false);
