@@ -98,6 +98,8 @@ const endedAck = () => installation().status === 'installed' || installation().s
 
 describe('acknowledgement to the device', () => {
   it('joins the hotspot, posts to the device and completes on its answer', async () => {
+    // Left on by an earlier Wi-Fi-only request: the end gives the traffic back.
+    await fakeWifi.manager.setWifiOnly(true);
     store.dispatch(sendInstallAckToDevice());
     expect(installation()).toMatchObject({
       submissionTitle: 'Sending confirmation to device...',
@@ -121,6 +123,7 @@ describe('acknowledgement to the device', () => {
     expect(fakeWifi.callsOf('connectToProtectedSSID')[0].args[0]).toBe(SSID);
     expect(fakeWifi.callsOf('disconnectFromSSID')).toEqual([{ op: 'disconnectFromSSID', args: [SSID] }]);
     expect(replacedRoutes()).toEqual([{ name: 'InstallationSuccess', params: undefined }]);
+    expect(fakeWifi.forcing()).toBe(false);
     // The finished installation leaves nothing behind for the next one.
     expect(store.getState().currentDevice.serialNumber).toBeUndefined();
     expect(logs).toEqual(
