@@ -31,10 +31,15 @@ export const CONFIG_KEYS = [
   'WEB_FEATURE_FLAGS',
 ] as const;
 
-// Where device hotspots put their gateway: the only hosts the phone builds may reach over plain HTTP.
-const DEVICE_HOTSPOT_GATEWAYS = (process.env.DEVICE_HOTSPOT_GATEWAYS ?? '192.168.4.1')
-  .split(',')
-  .map((text: string) => text.trim());
+// Where device hotspots put their gateway: the only hosts the phone builds may reach over plain HTTP. The app
+// reads the same list (from `extra`) to refuse any other gateway at once.
+export function hotspotGateways(env: Record<string, string | undefined>): string[] {
+  return (env.DEVICE_HOTSPOT_GATEWAYS ?? '192.168.4.1')
+    .split(',')
+    .map((text: string) => text.trim())
+    .filter(Boolean);
+}
+const DEVICE_HOTSPOT_GATEWAYS = hotspotGateways(process.env);
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
@@ -90,5 +95,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['./plugins/withDeviceLocalNetwork', { gateways: DEVICE_HOTSPOT_GATEWAYS }],
   ],
-  extra: { ...readExtra(process.env) },
+  extra: { ...readExtra(process.env), DEVICE_HOTSPOT_GATEWAYS: DEVICE_HOTSPOT_GATEWAYS.join(',') },
 });

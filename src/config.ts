@@ -28,6 +28,8 @@ export type AppConfig = {
   SUPPORT_GUIDE_URL: string;
   SUPPORT_GUIDE_URL_JP: string;
   WEB_FEATURE_FLAGS: string;
+  /** Phone builds: the comma-separated hotspot gateways the build lets the app reach over plain HTTP. */
+  DEVICE_HOTSPOT_GATEWAYS: string;
 };
 
 const OFF_WORDS = new Set(['false', '0', 'no', 'off']);
@@ -72,6 +74,7 @@ function readConfig(): AppConfig {
     SUPPORT_GUIDE_URL: text('SUPPORT_GUIDE_URL'),
     SUPPORT_GUIDE_URL_JP: text('SUPPORT_GUIDE_URL_JP'),
     WEB_FEATURE_FLAGS: text('WEB_FEATURE_FLAGS'),
+    DEVICE_HOTSPOT_GATEWAYS: text('DEVICE_HOTSPOT_GATEWAYS'),
   };
 }
 

@@ -42,6 +42,7 @@ setConfigForTests({
   SUPPORT_EMAIL_JP: 'support-jp@example.com',
   SUPPORT_GUIDE_URL: 'https://example.com/install-guide',
   SUPPORT_GUIDE_URL_JP: 'https://example.com/ja/install-guide',
+  DEVICE_HOTSPOT_GATEWAYS: '192.168.4.1',
 });
 jest.mock('../src/platform/deviceHttp', () => jest.requireActual('../src/platform/deviceHttp/fake'));
 jest.mock('../local_modules/wifi-manager', () => jest.requireActual('../local_modules/wifi-manager/fake'));

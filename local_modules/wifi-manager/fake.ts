@@ -71,6 +71,8 @@ export function createFakeWifiManager() {
       joined = ssid;
     },
     callsOf: (op: keyof WifiManagerApi) => calls.filter((call) => call.op === op),
+    /** Whether the app's traffic is forced onto Wi-Fi after the calls so far. */
+    forcing: () => calls.filter((call) => call.op === 'setWifiOnly').at(-1)?.args[0] === true,
     reset: () => {
       calls.length = 0;
       for (const queue of Object.values(queues)) queue.length = 0;

@@ -1,13 +1,14 @@
+import { config } from '../../src/config';
 import type { WifiManagerApi } from './types';
 
 export type { WifiManagerApi } from './types';
 
 // The browser has no Wi-Fi control: joins succeed at once and the gateway is the configured address where
-// the simulator's device service listens.
+// the simulator's device service listens (WIFI_WEB_GATEWAY).
 let lastJoined = '';
-let gateway = '127.0.0.1';
+let gateway = config.WIFI_WEB_GATEWAY || '127.0.0.1';
 
-/** Set from the app's settings at start-up (WIFI_WEB_GATEWAY). */
+/** Points the stand-in at another address (tests). */
 export function setWebGateway(address: string): void {
   if (address) gateway = address;
 }

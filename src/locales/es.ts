@@ -197,6 +197,8 @@ export const translationTableEs: Record<string, string> = {
   'Move closer to it to reconnect.': 'Acérquese para volver a conectarse.',
   'Orlix device must be installed within 10” from the center of rear view mirror.':
     'El dispositivo Orlix debe instalarse a menos de 10” (25 cm) del centro del espejo retrovisor.',
+  "Orlix Installer may not use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.":
+    'Orlix Installer no puede usar la ubicación precisa del teléfono, que Android necesita para conectarse al Wi-Fi del dispositivo. Permita la ubicación precisa para Orlix Installer en los ajustes del teléfono y vuelva a intentarlo.',
   'Orlix Installer needs to confirm your GPS location to start the install. Please allow it.':
     'Orlix Installer necesita confirmar su ubicación GPS para iniciar la instalación. Permítalo, por favor.',
   Never: 'Nunca',
@@ -346,6 +348,12 @@ export const translationTableEs: Record<string, string> = {
     'El gestor de la flota debería haberlo recibido por correo electrónico. También está disponible en Orlix Fleet App.',
   'The lights on the camera as well as the Mark button will stop flashing once successful. If the volume is enabled, you should also hear a chime indicating the pairing is complete.':
     'Las luces de la cámara y del botón de marcado dejarán de parpadear cuando se complete. Si el volumen está activado, también debería oír un timbre que indica que el emparejamiento se ha completado.',
+  "The phone was not allowed to join the device's Wi-Fi. Try again and choose Join when the phone asks.":
+    'No se permitió que el teléfono se conectara al Wi-Fi del dispositivo. Vuelva a intentarlo y elija Conectarse cuando el teléfono lo pregunte.',
+  "The phone's Location is switched off, and Android needs it to join the device's Wi-Fi. Switch Location on, then try again.":
+    'La ubicación del teléfono está desactivada y Android la necesita para conectarse al Wi-Fi del dispositivo. Active la ubicación y vuelva a intentarlo.',
+  "The phone's Wi-Fi is switched off. Switch Wi-Fi on, then try again.":
+    'El Wi-Fi del teléfono está desactivado. Active el Wi-Fi y vuelva a intentarlo.',
   'The vehicle name is likely printed clearly on the hood or door. Confirm with the fleet manager what identifier they would like you to input here.':
     'Lo más probable es que el nombre del vehículo esté impreso claramente en el capó o en la puerta. Confirme con el gestor de la flota qué identificador quiere que introduzca aquí.',
   'The vehicle with that VIN is not registered with Orlix or is not assigned to the same fleet as the hotswap device.':

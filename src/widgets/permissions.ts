@@ -4,7 +4,10 @@ import type { CameraAccess } from '../platform/camera';
 import { linking } from '../platform/linking';
 import { permissions } from '../platform/permissions';
 import type { PermissionName, PermissionRationale } from '../platform/permissions';
+
 import { CAMERA_ACCESS_REFUSED_BODY, CAMERA_ACCESS_REFUSED_TITLE } from './CameraAccessRefused';
+// The screens' permission prompts; the workers ask through the same service before joining a hotspot.
+export { ensure, ensureLocationPermissions } from '../services/permissions';
 
 type Translate = (key: string) => string;
 
@@ -22,14 +25,6 @@ async function ask(permission: PermissionName, rationale: PermissionRationale): 
     warn(error);
     return 'refused';
   }
-}
-
-/**
- * Check first, ask only when needed. A check or request the platform cannot answer counts as a
- * refusal: the caller stays where it is, as after a "no".
- */
-export async function ensure(permission: PermissionName, rationale: PermissionRationale): Promise<boolean> {
-  return (await ask(permission, rationale)) === 'granted';
 }
 
 // Where the system shows its own dialog (iOS), it is shown before the scanner opens, as on Android: a
@@ -66,13 +61,4 @@ export async function ensureCameraPermission(t: Translate): Promise<boolean> {
     : await askForCamera();
   if (access === 'blocked') showCameraBlocked(t);
   return access === 'granted';
-}
-
-export function ensureLocationPermissions(t: Translate): Promise<boolean> {
-  if (!permissions.asksAtRunTime()) return Promise.resolve(true);
-  return ensure('android.permission.ACCESS_FINE_LOCATION', {
-    title: t('Location Permission Needed'),
-    message: t('Orlix Installer needs to confirm your GPS location to start the install. Please allow it.'),
-    buttonPositive: t('OK'),
-  });
 }

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { CONNECT_ERRORS } from 'react-native-wifi-reborn';
 
 import { fakeWifi } from '../../local_modules/wifi-manager/fake';
 import { FLEETS, SERIALS } from '../../simulator';
@@ -6,6 +7,9 @@ import { deviceServiceState } from '../../simulator/routes/deviceService';
 // Not a React hook: it starts the simulator for this file.
 import { useSimulator as simulatorForFile } from '../../test/simulator';
 import { deviceHttp } from '../platform/deviceHttp';
+import { fakeLocation } from '../platform/location/fake';
+import { fakePermissions } from '../platform/permissions/fake';
+import { HOTSPOT_BLOCK_TEXTS } from '../services/hotspotAccess';
 import { sendInstallAckToDevice, skipSendingInstallAckToDevice } from '../services/installation';
 import { setTopLevelNavigator } from '../services/navigationService';
 import type { TopLevelNavigator } from '../services/navigationService';
@@ -94,6 +98,8 @@ const endedAck = () => installation().status === 'installed' || installation().s
 
 describe('acknowledgement to the device', () => {
   it('joins the hotspot, posts to the device and completes on its answer', async () => {
+    // Left on by an earlier Wi-Fi-only request: the end gives the traffic back.
+    await fakeWifi.manager.setWifiOnly(true);
     store.dispatch(sendInstallAckToDevice());
     expect(installation()).toMatchObject({
       submissionTitle: 'Sending confirmation to device...',
@@ -117,6 +123,7 @@ describe('acknowledgement to the device', () => {
     expect(fakeWifi.callsOf('connectToProtectedSSID')[0].args[0]).toBe(SSID);
     expect(fakeWifi.callsOf('disconnectFromSSID')).toEqual([{ op: 'disconnectFromSSID', args: [SSID] }]);
     expect(replacedRoutes()).toEqual([{ name: 'InstallationSuccess', params: undefined }]);
+    expect(fakeWifi.forcing()).toBe(false);
     // The finished installation leaves nothing behind for the next one.
     expect(store.getState().currentDevice.serialNumber).toBeUndefined();
     expect(logs).toEqual(
@@ -155,12 +162,15 @@ describe('acknowledgement to the device', () => {
   });
 
   it.each([
-    ['android', 3],
-    ['ios', 0],
+    ['android 9', 'android', 28, 3],
+    // Android 10 on would open the system's Wi-Fi panel: that rung only waits there.
+    ['android 10', 'android', 29, 0],
+    ['ios', 'ios', undefined, 0],
   ] as const)(
     'on %s climbs the ladder of a device that never answers, then gives up at 86',
-    async (os, restarts) => {
+    async (_name, os, version, restarts) => {
       jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as unknown as number);
       h.sim.faults.add({ kind: 'drop', path: '/install-success', server: 'device', times: 100 });
       store.dispatch(sendInstallAckToDevice());
       await advanceUntil(endedAck);
@@ -292,5 +302,74 @@ describe('acknowledgement retry counters', () => {
     await advanceUntil(() => installation().status === 'installed');
     expect(logs.filter((line) => line.startsWith('Will full restart since'))).toHaveLength(1);
     expect(ackRetryCounters().ackRetryCount).toBe(0);
+  });
+});
+
+/** The native module's rejection: an Error carrying the library's code. */
+function rejectJoinsWith(code: string): void {
+  fakeWifi.defaults.join = Object.assign(new Error('rejected'), { code });
+}
+
+describe('acknowledgement joins that a phone setting blocks', () => {
+  afterEach(() => {
+    fakePermissions.reset();
+    fakeLocation.reset();
+  });
+
+  it('asks for the precise location before the re-join on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fakePermissions.reset();
+    store.dispatch(sendInstallAckToDevice());
+    await advanceUntil(endedAck);
+    expect(installation().status).toBe('installed');
+    expect(fakePermissions.requests.map((request) => request.permission)).toEqual([
+      'android.permission.ACCESS_FINE_LOCATION',
+    ]);
+  });
+
+  it.each([
+    [
+      'the precise location is refused',
+      'android',
+      (): void => fakePermissions.answerWith('denied'),
+      'locationPermissionMissing',
+    ],
+    [
+      'the Location switch is off',
+      'android',
+      (): void => fakeLocation.setServicesEnabled(false),
+      'locationServicesOff',
+    ],
+    [
+      'the join is rejected with couldNotEnableWifi',
+      'android',
+      (): void => rejectJoinsWith(CONNECT_ERRORS.couldNotEnableWifi),
+      'couldNotEnableWifi',
+    ],
+    [
+      'the join is rejected with userDenied',
+      'ios',
+      (): void => rejectJoinsWith(CONNECT_ERRORS.userDenied),
+      'userDenied',
+    ],
+  ] as const)('gives up at once at 86 when %s, saying what to change', async (_case, os, arrange, block) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    arrange();
+    store.dispatch(sendInstallAckToDevice());
+    await advanceUntil(endedAck, 5000);
+    expect(installation()).toMatchObject({ status: 'error', installationProgress: 86 });
+    expect(fakeWifi.callsOf('connectToProtectedSSID').length).toBeLessThanOrEqual(1);
+    expect(store.getState().wifi.errorReason).toBe(HOTSPOT_BLOCK_TEXTS[block]);
+    expect(subtitleSpy).toHaveBeenLastCalledWith(expect.anything(), HOTSPOT_BLOCK_TEXTS[block]);
+    expect(ackRetryCounters().ackJoinRetryCount).toBe(0);
+
+    // Try again once the setting is changed clears the reason.
+    fakePermissions.reset();
+    fakeLocation.reset();
+    fakeWifi.defaults.join = undefined;
+    store.dispatch(sendInstallAckToDevice());
+    expect(store.getState().wifi.errorReason).toBeUndefined();
+    await advanceUntil(endedAck);
+    expect(installation().status).toBe('installed');
   });
 });

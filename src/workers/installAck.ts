@@ -1,10 +1,12 @@
-import { Platform } from 'react-native';
-
 import { WifiManager } from '../../local_modules/wifi-manager';
+import { canSwitchWifiAdapter } from '../../local_modules/wifi-manager/adapter';
 import { deviceHttp } from '../platform/deviceHttp';
+import { checkHotspotAccess, HOTSPOT_BLOCK_TEXTS, hotspotBlockOf } from '../services/hotspotAccess';
+import type { HotspotBlock } from '../services/hotspotAccess';
 import { replace } from '../services/navigationService';
 import { sleep as wait } from '../services/sleep';
 import { disconnect } from '../services/wifi';
+import { SET_WIFI_ERROR_REASON } from '../state/actionTypes';
 import {
   completeSubmission,
   failSubmission,
@@ -14,7 +16,13 @@ import {
   setSubmissionTitle,
 } from './submission';
 import type { SubmissionRun } from './submission';
-import { isAcceptableGateway, setDeviceLocalUrls, waitForSsid } from './wifiMiddleware';
+import {
+  isAcceptableGateway,
+  isReachableGateway,
+  setDeviceLocalUrls,
+  unreachableGateway,
+  waitForSsid,
+} from './wifiMiddleware';
 
 const RETRY_LIMIT = 5;
 const ACK_RETRY_LIMIT = 11;
@@ -69,6 +77,7 @@ export async function waitForHotspotLeft(ssid: string | undefined): Promise<void
 export async function startInstallAck(run: SubmissionRun): Promise<void> {
   setSubmissionTitle(run, 'Sending confirmation to device...');
   setSubmissionStep(run, ACK_STEP);
+  run.dispatch({ type: SET_WIFI_ERROR_REASON, payload: undefined });
   console.log('6. Sending installation success ACK');
   await joinHotspotForAck(run);
 }
@@ -77,9 +86,19 @@ async function joinHotspotForAck(run: SubmissionRun): Promise<void> {
   // Read anew at each attempt: the screens may have stored the credentials since the last one.
   const { ssid, password } = run.getState().wifi;
   console.log('Connecting to SSID: ', ssid);
+  const blocked = await checkHotspotAccess();
+  if (blocked) {
+    giveUpInstallAck(run, new Error(`The phone cannot join the hotspot: ${blocked}`), blocked);
+    return;
+  }
   try {
     await WifiManager.connectToProtectedSSID(ssid ?? '', password ?? '');
   } catch (error) {
+    const block = hotspotBlockOf(error);
+    if (block) {
+      giveUpInstallAck(run, error, block);
+      return;
+    }
     await retryAckJoin(run, error);
     return;
   }
@@ -119,6 +138,10 @@ async function checkGatewayForAck(run: SubmissionRun): Promise<void> {
     console.log('IlLegal router Ip, will try to fetch gateway and certificate again');
     await wait(GATEWAY_RETRY_MS);
     await retryAckGateway(run, undefined);
+    return;
+  }
+  if (!isReachableGateway(address)) {
+    await retryAckGateway(run, unreachableGateway(address));
     return;
   }
   console.log('received defatul gateway: ', address);
@@ -183,7 +206,7 @@ async function retryInstallAck(run: SubmissionRun, error: unknown): Promise<void
 }
 
 async function resendAfterAdapterRestart(run: SubmissionRun, error: unknown): Promise<void> {
-  if (Platform.OS === 'android') {
+  if (canSwitchWifiAdapter()) {
     try {
       await WifiManager.restartWifiAdapter();
     } catch {
@@ -195,10 +218,12 @@ async function resendAfterAdapterRestart(run: SubmissionRun, error: unknown): Pr
   await sendInstallAck(run);
 }
 
-function giveUpInstallAck(run: SubmissionRun, error: unknown): void {
+/** Gives up; a setting that blocks every join is named, as the Submission screen then shows it. */
+function giveUpInstallAck(run: SubmissionRun, error: unknown, block?: HotspotBlock): void {
   console.log('Unable to send confirmation: ', error);
   setSubmissionTitle(run, 'Disconnected from device...');
-  setSubmissionSubtitle(run, MOVE_CLOSER_TEXT);
+  if (block) run.dispatch({ type: SET_WIFI_ERROR_REASON, payload: HOTSPOT_BLOCK_TEXTS[block] });
+  setSubmissionSubtitle(run, block ? HOTSPOT_BLOCK_TEXTS[block] : MOVE_CLOSER_TEXT);
   failSubmission(run);
 }
 

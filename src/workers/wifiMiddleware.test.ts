@@ -1,8 +1,12 @@
 import { Platform } from 'react-native';
+import { CONNECT_ERRORS } from 'react-native-wifi-reborn';
 
 import { fakeWifi } from '../../local_modules/wifi-manager/fake';
 import { useSimulator } from '../../test/simulator';
 import { deviceHttpCalls } from '../platform/deviceHttp/fake';
+import { fakeLocation } from '../platform/location/fake';
+import { fakePermissions } from '../platform/permissions/fake';
+import { HOTSPOT_BLOCK_TEXTS } from '../services/hotspotAccess';
 import {
   connectToWifi,
   disconnect,
@@ -10,9 +14,10 @@ import {
   hotspotSsid,
   setWifiSsidAndPassword,
 } from '../services/wifi';
-import { RESET_INSTALLATION, SET_WIFI_STATUS } from '../state/actionTypes';
+import { RESET_INSTALLATION, SET_DEVICE, SET_WIFI_STATUS } from '../state/actionTypes';
 import { createAppStore } from '../app/store';
 import type { AppStore } from '../state/types';
+import { advance, advanceUntil, realPause } from './testClock';
 import { isAcceptableGateway, resetWifiRetryCountersForTests, wifiRetryCounters } from './wifiMiddleware';
 
 const h = useSimulator();
@@ -51,16 +56,18 @@ const connect = () => {
   store.dispatch(connectToWifi(ssid as string, password as string));
 };
 
-/** Runs timers until the link reaches a final status (or the budget of simulated time runs out). */
+const settled = () => {
+  const status = store.getState().wifi.wifiStatus;
+  return status === 'connected' || status === 'error';
+};
+
+/**
+ * Runs the link until it reaches a final status that holds, on the pausing clock: each step of fake time
+ * gives the simulator real time to answer, so the device's 3 s time-out never fires before it could.
+ */
 async function untilSettled(budgetMs = 600_000): Promise<void> {
-  for (let spent = 0; spent < budgetMs; spent += 100) {
-    const status = store.getState().wifi.wifiStatus;
-    if (status === 'connected' || status === 'error') {
-      await jest.advanceTimersByTimeAsync(0);
-      if (store.getState().wifi.wifiStatus === status) return;
-    }
-    await jest.advanceTimersByTimeAsync(100);
-  }
+  await advanceUntil(settled, budgetMs);
+  await advance(20);
 }
 
 const certificateRequests = () => deviceHttpCalls.filter((call) => call.url.endsWith('/device-certificate'));
@@ -89,17 +96,26 @@ describe('gateway acceptance', () => {
 });
 
 describe('joining the hotspot', () => {
-  it('joins, builds the four device URLs and stores the certificate', async () => {
-    fakeWifi.defaults.gateway = '127.0.0.1';
+  it.each([
+    ['at once', 0],
+    // A loaded machine: the simulator's answer takes real time while the fake clock runs.
+    ['after 40 ms of real time', 40],
+  ])('joins, builds the four device URLs and stores the certificate answered %s', async (_case, delayMs) => {
+    if (delayMs) {
+      const fetchNow = globalThis.fetch;
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(async (...args) => (await realPause(delayMs), fetchNow(...args)));
+    }
     connect();
     await untilSettled();
 
     expect(statuses).toEqual(['connecting', 'connected']);
     expect(store.getState().wifi).toMatchObject({
-      interiorIp: 'http://127.0.0.1:9903/interior?rand=',
-      exteriorIp: 'http://127.0.0.1:9903/exterior?rand=',
-      successIp: 'http://127.0.0.1:9903/install-success',
-      certificateIp: 'http://127.0.0.1:9903/device-certificate',
+      interiorIp: 'http://192.168.4.1:9903/interior?rand=',
+      exteriorIp: 'http://192.168.4.1:9903/exterior?rand=',
+      successIp: 'http://192.168.4.1:9903/install-success',
+      certificateIp: 'http://192.168.4.1:9903/device-certificate',
     });
     expect(store.getState().currentDevice.certificate).toContain('BEGIN CERTIFICATE');
     expect(certificateRequests()).toEqual([expect.objectContaining({ wifiOnly: true, timeoutMs: 3000 })]);
@@ -107,7 +123,6 @@ describe('joining the hotspot', () => {
   });
 
   it('never writes the hotspot password or the certificate to the console', async () => {
-    fakeWifi.defaults.gateway = '127.0.0.1';
     connect();
     await untilSettled();
     const text = logs.map((args) => args.map(String).join(' ')).join('\n');
@@ -119,7 +134,6 @@ describe('joining the hotspot', () => {
   it('reads the gateway after 50 polls when the phone never reports the SSID', async () => {
     fakeWifi.setFollowJoin(false);
     fakeWifi.defaults.ssid = 'SomeOtherNetwork';
-    fakeWifi.defaults.gateway = '127.0.0.1';
     const before = fakeWifi.callsOf('getSSID').length;
     connect();
     await jest.advanceTimersByTimeAsync(14_999);
@@ -132,7 +146,6 @@ describe('joining the hotspot', () => {
 
   it('refuses a 10. gateway, waits 2 s and joins again', async () => {
     fakeWifi.queue.gateway.push('10.0.0.1');
-    fakeWifi.defaults.gateway = '127.0.0.1';
     connect();
     await untilSettled();
     expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(2);
@@ -140,8 +153,7 @@ describe('joining the hotspot', () => {
     expect(statuses).toEqual(['connecting', 'connected']);
   });
 
-  it('keeps failed joins counted across runs: three now leave two for the next run', async () => {
-    fakeWifi.defaults.gateway = '127.0.0.1';
+  it('starts every run with the full budget of retries: three failed joins before leave five for the next run', async () => {
     fakeWifi.queue.join.push(new Error('no'), new Error('no'), new Error('no'));
     connect();
     await untilSettled();
@@ -151,23 +163,43 @@ describe('joining the hotspot', () => {
     fakeWifi.defaults.join = new Error('still no');
     store.dispatch({ type: SET_WIFI_STATUS, payload: 'connecting' });
     connect();
+    expect(wifiRetryCounters()).toEqual({
+      joinRetryCount: 0,
+      gatewayRetryCount: 0,
+      certificateRetryCount: 0,
+      adapterRestartCount: 0,
+      reconnectCount: 0,
+    });
     await untilSettled();
-    // The first attempt and two retries, then the budget is gone.
-    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(4 + 3);
+    // The first attempt and five retries.
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(4 + 6);
     expect(store.getState().wifi.wifiStatus).toBe('error');
-    expect(wifiRetryCounters().joinRetryCount).toBe(0);
+  });
+
+  it('starts the gateway budget afresh in every run', async () => {
+    fakeWifi.queue.gateway.push('10.0.0.1', '10.0.0.1');
+    connect();
+    await untilSettled();
+    expect(wifiRetryCounters().gatewayRetryCount).toBe(2);
+    fakeWifi.defaults.gateway = '10.0.0.2';
+    const before = fakeWifi.callsOf('getRouterIpAddress').length;
+    connect();
+    await advanceUntil(() => store.getState().wifi.wifiStatus === 'error');
+    expect(fakeWifi.callsOf('getRouterIpAddress').length - before).toBe(6);
   });
 });
 
 describe('the certificate ladder', () => {
   it.each([
-    ['android', 5],
-    ['ios', 0],
+    ['android 9', 'android', 28, 5],
+    // Android 10 on opens the system's Wi-Fi panel instead: the rung only waits there.
+    ['android 10', 'android', 29, 0],
+    ['ios', 'ios', undefined, 0],
   ])(
-    'asks a silent device 66 times before "error" on %s, restarting the adapter %i times',
-    async (os, restarts) => {
+    'asks a silent device 66 times before "error" on %s, restarting the adapter %s times',
+    async (_name, os, version, restarts) => {
       Platform.OS = os as typeof Platform.OS;
-      fakeWifi.defaults.gateway = '127.0.0.1';
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as number);
       h.sim.faults.add({ kind: 'drop', path: '/device-certificate', server: 'device', times: 1000 });
       connect();
       await untilSettled();
@@ -188,7 +220,6 @@ describe('the certificate ladder', () => {
     ['an error status', { kind: 'status', status: 500, body: 'busy' }],
     ['an empty body', { kind: 'status', status: 200, body: '' }],
   ])('counts %s as a failed attempt and retries', async (_case, fault) => {
-    fakeWifi.defaults.gateway = '127.0.0.1';
     h.sim.faults.add({ ...(fault as { kind: 'status' }), path: '/device-certificate', server: 'device' });
     connect();
     await untilSettled();
@@ -197,7 +228,6 @@ describe('the certificate ladder', () => {
   });
 
   it('clears the certificate counters on success but not the join count', async () => {
-    fakeWifi.defaults.gateway = '127.0.0.1';
     fakeWifi.queue.join.push(new Error('no'));
     h.sim.faults.add({ kind: 'drop', path: '/device-certificate', server: 'device', times: 7 });
     connect();
@@ -227,20 +257,198 @@ describe('leaving hotspots', () => {
   });
 
   it('leaves the hotspot of the slice and gives the traffic back on disconnect, keeping the status', async () => {
-    fakeWifi.defaults.gateway = '127.0.0.1';
     connect();
     await untilSettled();
+    expect(fakeWifi.forcing()).toBe(true);
     store.dispatch(disconnect());
     expect(fakeWifi.callsOf('disconnectFromSSID').map((call) => call.args[0])).toEqual(['P5-ABC123']);
-    expect(fakeWifi.callsOf('setWifiOnly').map((call) => call.args[0])).toEqual([false]);
+    expect(fakeWifi.forcing()).toBe(false);
     expect(store.getState().wifi.wifiStatus).toBe('connected');
   });
 
   it('clears the slice on a reset of the installation', async () => {
-    fakeWifi.defaults.gateway = '127.0.0.1';
     connect();
     await untilSettled();
     store.dispatch({ type: RESET_INSTALLATION });
     expect(store.getState().wifi).toEqual({ ssid: undefined, password: undefined, certificateIp: undefined });
+  });
+});
+
+describe('one run at a time', () => {
+  it('an abandoned run stops at its next step: no certificate for the next device and no further join', async () => {
+    // The device does not answer yet: the run climbs its certificate ladder.
+    h.sim.faults.add({ kind: 'drop', path: '/device-certificate', server: 'device', times: 8 });
+    connect();
+    await advanceUntil(() => certificateRequests().length === 3);
+    store.dispatch(disconnect());
+    store.dispatch({ type: RESET_INSTALLATION });
+    store.dispatch({ type: SET_DEVICE, payload: { id: 'd-next', serialNumber: 'NEXT1' } });
+    store.dispatch(setWifiSsidAndPassword('NEXT1'));
+    const joins = fakeWifi.callsOf('connectToProtectedSSID').length;
+    const asked = certificateRequests().length;
+
+    await advance(120_000, 50);
+    expect(store.getState().currentDevice).toMatchObject({ id: 'd-next', serialNumber: 'NEXT1' });
+    expect(store.getState().currentDevice.certificate).toBeUndefined();
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(joins);
+    expect(certificateRequests()).toHaveLength(asked);
+    expect(store.getState().wifi.wifiStatus).toBeUndefined();
+    expect(fakeWifi.forcing()).toBe(false);
+  });
+
+  it('a second connection replaces the run under way, so only one join runs', async () => {
+    fakeWifi.defaults.join = new Error('not yet');
+    connect();
+    await advanceUntil(() => fakeWifi.callsOf('connectToProtectedSSID').length === 2);
+    fakeWifi.defaults.join = undefined;
+    connect();
+    await untilSettled();
+    expect(store.getState().wifi.wifiStatus).toBe('connected');
+    await advance(30_000, 50);
+    // Two failed joins of the first run, one of the second: the first never tries again.
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(3);
+    expect(certificateRequests()).toHaveLength(1);
+    expect(store.getState().wifi.wifiStatus).toBe('connected');
+  });
+});
+
+describe('the error end', () => {
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ])('on %s gives the traffic back; the iPhone forgets the hotspot: %s', async (os, forgets) => {
+    Platform.OS = os as typeof Platform.OS;
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(os === 'android' ? 33 : (undefined as never));
+    h.sim.faults.add({ kind: 'drop', path: '/device-certificate', server: 'device', times: 1000 });
+    connect();
+    await untilSettled();
+    expect(store.getState().wifi.wifiStatus).toBe('error');
+    expect(fakeWifi.callsOf('setWifiOnly').some((call) => call.args[0] === true)).toBe(true);
+    expect(fakeWifi.forcing()).toBe(false);
+    expect(fakeWifi.callsOf('disconnectFromSSID').map((call) => call.args[0])).toEqual(
+      forgets ? ['P5-ABC123'] : [],
+    );
+  });
+
+  it.each([
+    ['android', CONNECT_ERRORS.locationPermissionMissing],
+    ['android', CONNECT_ERRORS.locationServicesOff],
+    ['android', CONNECT_ERRORS.couldNotEnableWifi],
+    ['ios', CONNECT_ERRORS.userDenied],
+  ])('on %s takes the join rejection %s as final, with the text of what to change', async (os, code) => {
+    Platform.OS = os as typeof Platform.OS;
+    // A rejection of the native module: an Error carrying the library's code.
+    fakeWifi.defaults.join = Object.assign(new Error('rejected'), { code });
+    connect();
+    await untilSettled();
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(1);
+    expect(store.getState().wifi).toMatchObject({
+      wifiStatus: 'error',
+      errorReason: HOTSPOT_BLOCK_TEXTS[code as keyof typeof HOTSPOT_BLOCK_TEXTS],
+    });
+    expect(fakeWifi.forcing()).toBe(false);
+  });
+
+  it.each([
+    [CONNECT_ERRORS.didNotFindNetwork],
+    [CONNECT_ERRORS.timeoutOccurred],
+    [CONNECT_ERRORS.authenticationErrorOccurred],
+  ])('retries the join after the rejection %s', async (code) => {
+    fakeWifi.queue.join.push(Object.assign(new Error('rejected'), { code }));
+    connect();
+    await untilSettled();
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(2);
+    expect(store.getState().wifi.wifiStatus).toBe('connected');
+    expect(store.getState().wifi.errorReason).toBeUndefined();
+  });
+});
+
+describe('Android joins need the precise location and the Location switch', () => {
+  beforeEach(() => {
+    Platform.OS = 'android';
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    fakePermissions.reset();
+    fakeLocation.reset();
+  });
+  afterEach(() => {
+    fakePermissions.reset();
+    fakeLocation.reset();
+  });
+
+  it('asks for the precise location before the join', async () => {
+    connect();
+    await untilSettled();
+    expect(fakePermissions.requests.map((request) => request.permission)).toEqual([
+      'android.permission.ACCESS_FINE_LOCATION',
+    ]);
+    expect(fakePermissions.requests[0].rationale.title).toBe('Location Permission Needed');
+    expect(store.getState().wifi.wifiStatus).toBe('connected');
+  });
+
+  it.each([
+    [
+      'the precise location is refused',
+      () => fakePermissions.answerWith('denied'),
+      HOTSPOT_BLOCK_TEXTS.locationPermissionMissing,
+    ],
+    [
+      'the Location switch is off',
+      () => fakeLocation.setServicesEnabled(false),
+      HOTSPOT_BLOCK_TEXTS.locationServicesOff,
+    ],
+  ])('ends the run at once without a join when %s', async (_case, arrange, reason) => {
+    arrange();
+    connect();
+    await untilSettled();
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(0);
+    expect(store.getState().wifi).toMatchObject({ wifiStatus: 'error', errorReason: reason });
+  });
+
+  it('a new run clears the reason of the last one', async () => {
+    fakePermissions.answerWith('denied');
+    connect();
+    await untilSettled();
+    fakePermissions.answerWith('granted');
+    connect();
+    expect(store.getState().wifi.errorReason).toBeUndefined();
+    await untilSettled();
+    expect(store.getState().wifi.wifiStatus).toBe('connected');
+  });
+});
+
+describe('gateways the build cannot reach', () => {
+  it.each([
+    ['a non-canonical address', '012.0.0.1'],
+    ['a zero-padded part', '9.0.0.00'],
+    ['a gateway the phone build may not reach over plain HTTP', '192.168.1.1'],
+  ])('refuses %s without asking the device', async (_case, gateway) => {
+    fakeWifi.defaults.gateway = gateway;
+    connect();
+    await untilSettled();
+    expect(store.getState().wifi.wifiStatus).toBe('error');
+    expect(certificateRequests()).toHaveLength(0);
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(6);
+    expect(store.getState().wifi.certificateIp).toBeUndefined();
+  });
+
+  it('lets the web build reach its configured gateway', async () => {
+    Platform.OS = 'web';
+    fakeWifi.defaults.gateway = '127.0.0.1';
+    connect();
+    await untilSettled();
+    expect(store.getState().wifi).toMatchObject({
+      wifiStatus: 'connected',
+      certificateIp: 'http://127.0.0.1:9903/device-certificate',
+    });
+  });
+});
+
+describe('a build without the Wi-Fi module', () => {
+  it('logs and goes on when asked to leave the hotspot', () => {
+    jest.spyOn(fakeWifi.manager, 'disconnectFromSSID').mockImplementation(() => {
+      throw new Error('The Wi-Fi module is not in this build of the app.');
+    });
+    expect(() => store.dispatch(disconnect())).not.toThrow();
+    expect(logs).toContainEqual(['Could not leave the hotspot: ', expect.any(Error)]);
   });
 });

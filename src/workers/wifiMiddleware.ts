@@ -1,12 +1,17 @@
 import { Platform } from 'react-native';
 
 import { WifiManager } from '../../local_modules/wifi-manager';
+import { canSwitchWifiAdapter } from '../../local_modules/wifi-manager/adapter';
+import { isDottedQuad } from '../../local_modules/wifi-manager/gateway';
+import { config } from '../config';
 import { deviceHttp } from '../platform/deviceHttp';
 import {
   CONNECT_WIFI,
   DISCONNECT_IF_NEW_DEVICE_SCANNED,
   DISCONNECT_WIFI,
+  RESET_INSTALLATION,
   SET_DEVICE_CERTIFICATE,
+  SET_WIFI_ERROR_REASON,
   SET_WIFI_DEVICE_CERTIFICATE_IP,
   SET_WIFI_IEXTERIOR_IP,
   SET_WIFI_INTERIOR_IP,
@@ -14,7 +19,9 @@ import {
   SET_WIFI_SUCCESS_IP,
 } from '../state/actionTypes';
 import { WifiStatus } from '../state/enums';
-import type { AppMiddleware, RootState , Action } from '../state/types';
+import type { AppMiddleware, RootState, Action } from '../state/types';
+import { checkHotspotAccess, HOTSPOT_BLOCK_TEXTS, hotspotBlockOf } from '../services/hotspotAccess';
+import type { HotspotBlock } from '../services/hotspotAccess';
 import { sleep as wait } from '../services/sleep';
 import { HOTSPOT_SSID_PREFIX } from '../services/wifi';
 
@@ -27,7 +34,7 @@ const GATEWAY_RETRY_MS = 1000;
 const CERTIFICATE_RETRY_MS = 500;
 const CERTIFICATE_TIMEOUT_MS = 3000;
 
-// Shared by every run of the link for the app's lifetime; a reset of the installation keeps them.
+// The running link's retry counters. Every run starts with the full budget of each kind of retry.
 const counters = {
   joinRetryCount: 0,
   gatewayRetryCount: 0,
@@ -45,13 +52,39 @@ export function resetWifiRetryCountersForTests(): void {
   for (const key of Object.keys(counters) as (keyof typeof counters)[]) counters[key] = 0;
 }
 
-type Link = { dispatch: (action: Action) => void; getState: () => RootState; ssid: string; password: string };
+function resetCounters(): void {
+  for (const key of Object.keys(counters) as (keyof typeof counters)[]) counters[key] = 0;
+}
 
-/** Dotted IPv4 and not on the 10. or 0. ranges, which a device hotspot never hands out as gateway. */
+// Each run of the link has a generation. A disconnect, a reset of the installation and every new run bump
+// it; an older run stops at its next step and dispatches nothing, so a late certificate can never land in
+// another installation, and an abandoned run never joins its hotspot again.
+let generation = 0;
+
+type Link = {
+  dispatch: (action: Action) => void;
+  getState: () => RootState;
+  ssid: string;
+  password: string;
+  generation: number;
+};
+
+const isCurrent = (link: Link) => link.generation === generation;
+
+/** Canonical dotted IPv4 and not on the 10. or 0. ranges, which a device hotspot never hands out as gateway. */
 export function isAcceptableGateway(address: string): boolean {
-  const parts = address.split('.');
-  const dotted = parts.length === 4 && parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255);
-  return dotted && !address.startsWith('10.') && !address.startsWith('0.');
+  return isDottedQuad(address) && !address.startsWith('10.') && !address.startsWith('0.');
+}
+
+/**
+ * Phone builds reach plain HTTP only on the gateways they were built for; any other host would refuse every
+ * request. The browser reaches the simulator's device service wherever it listens.
+ */
+export function isReachableGateway(address: string): boolean {
+  if (Platform.OS === 'web') return true;
+  return config.DEVICE_HOTSPOT_GATEWAYS.split(',')
+    .map((text) => text.trim())
+    .includes(address);
 }
 
 export function deviceLocalUrls(gateway: string) {
@@ -65,16 +98,32 @@ export function deviceLocalUrls(gateway: string) {
 }
 
 async function joinHotspot(link: Link): Promise<void> {
+  if (!isCurrent(link)) return;
   link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.CONNECTING });
   console.log('Connecting to SSID: ', link.ssid);
+  const blocked = await checkHotspotAccess();
+  if (!isCurrent(link)) return;
+  if (blocked) {
+    endInError(link, blocked);
+    return;
+  }
   try {
     await WifiManager.connectToProtectedSSID(link.ssid, link.password);
   } catch (error) {
+    if (!isCurrent(link)) return;
+    const block = hotspotBlockOf(error);
+    if (block) {
+      console.log('Error while connecting to hotspot, SET_WIFI_STATUS as error: ', error);
+      endInError(link, block);
+      return;
+    }
     await retryJoin(link, error);
     return;
   }
+  if (!isCurrent(link)) return;
   console.log('waiting for hotspot connection to');
-  await waitForSsid(link.ssid);
+  await waitForSsid(link.ssid, () => isCurrent(link));
+  if (!isCurrent(link)) return;
   console.log('connected to hostpot');
   await checkGateway(link);
 }
@@ -88,13 +137,25 @@ async function retryJoin(link: Link, error: unknown): Promise<void> {
     return;
   }
   console.log('Error while connecting to hotspot, SET_WIFI_STATUS as error: ', error);
-  link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.ERROR });
+  endInError(link);
   counters.joinRetryCount = 0;
 }
 
-/** Polls until the phone reports the expected SSID, at most 50 times 300 ms apart. */
-export async function waitForSsid(expected: string): Promise<void> {
+/**
+ * The run's error end. The phone's traffic goes back to the mobile network (the fall-back to an LTE
+ * installation needs it), and an iPhone forgets the hotspot, which it would otherwise stay on or rejoin.
+ */
+function endInError(link: Link, block?: HotspotBlock): void {
+  if (block) link.dispatch({ type: SET_WIFI_ERROR_REASON, payload: HOTSPOT_BLOCK_TEXTS[block] });
+  link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.ERROR });
+  stopForcingWifi();
+  if (Platform.OS === 'ios') leaveNetwork(link.ssid);
+}
+
+/** Polls until the phone reports the expected SSID, at most 50 times 300 ms apart, while still wanted. */
+export async function waitForSsid(expected: string, wanted: () => boolean = () => true): Promise<void> {
   for (let poll = 0; poll < SSID_POLLS; poll++) {
+    if (!wanted()) return;
     let current = '';
     try {
       current = await WifiManager.getSSID();
@@ -114,6 +175,7 @@ async function checkGateway(link: Link): Promise<void> {
     await retryGateway(link, error);
     return;
   }
+  if (!isCurrent(link)) return;
   if (typeof address !== 'string') {
     await retryGateway(link, new Error(`Gateway address is not text: ${String(address)}`));
     return;
@@ -125,12 +187,23 @@ async function checkGateway(link: Link): Promise<void> {
     await retryGateway(link, undefined);
     return;
   }
+  if (!isReachableGateway(address)) {
+    await retryGateway(link, unreachableGateway(address));
+    return;
+  }
   console.log('received defatul gateway: ', address);
   setDeviceLocalUrls(link.dispatch, address);
   await fetchDeviceCertificate(link);
 }
 
+export function unreachableGateway(address: string): Error {
+  return new Error(
+    `The gateway ${address} is not among the hotspot gateways this build may reach (${config.DEVICE_HOTSPOT_GATEWAYS || 'none'})`,
+  );
+}
+
 async function retryGateway(link: Link, error: unknown): Promise<void> {
+  if (!isCurrent(link)) return;
   if (error === undefined) console.log('Error while fetching default gatewat, will retry: ');
   else console.log('Error while fetching default gatewat, will retry: ', error);
   if (counters.gatewayRetryCount < RETRY_LIMIT) {
@@ -140,7 +213,7 @@ async function retryGateway(link: Link, error: unknown): Promise<void> {
     return;
   }
   console.log('Error while connecting to hotspot, SET_WIFI_STATUS as error: ', error);
-  link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.ERROR });
+  endInError(link);
   counters.gatewayRetryCount = 0;
 }
 
@@ -154,6 +227,7 @@ export function setDeviceLocalUrls(dispatch: (action: Action) => void, gateway: 
 }
 
 async function fetchDeviceCertificate(link: Link): Promise<void> {
+  if (!isCurrent(link)) return;
   const url = link.getState().wifi.certificateIp ?? '';
   console.log('getting certificate from ', url);
   let certificate: string | undefined;
@@ -173,6 +247,7 @@ async function fetchDeviceCertificate(link: Link): Promise<void> {
   } catch (error) {
     failure = error;
   }
+  if (!isCurrent(link)) return;
   if (certificate === undefined) {
     await retryCertificate(link, failure);
     return;
@@ -187,6 +262,7 @@ async function fetchDeviceCertificate(link: Link): Promise<void> {
 }
 
 async function retryCertificate(link: Link, error: unknown): Promise<void> {
+  if (!isCurrent(link)) return;
   if (counters.certificateRetryCount <= RETRY_LIMIT - 1) {
     counters.certificateRetryCount += 1;
     await wait(CERTIFICATE_RETRY_MS);
@@ -198,7 +274,7 @@ async function retryCertificate(link: Link, error: unknown): Promise<void> {
     counters.certificateRetryCount = 0;
     counters.adapterRestartCount += 1;
     console.log('retry get certificate by restarting wifi');
-    if (Platform.OS === 'android') {
+    if (canSwitchWifiAdapter()) {
       try {
         await WifiManager.restartWifiAdapter();
       } catch {
@@ -217,16 +293,31 @@ async function retryCertificate(link: Link, error: unknown): Promise<void> {
     await joinHotspot(link);
     return;
   }
-  link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.ERROR });
+  endInError(link);
   counters.certificateRetryCount = 0;
   counters.adapterRestartCount = 0;
   counters.reconnectCount = 0;
 }
 
+/** Leaves a network; a build without the Wi-Fi module logs that and goes on, the installation with it. */
+function leaveNetwork(ssid: string | undefined): void {
+  try {
+    WifiManager.disconnectFromSSID(ssid);
+  } catch (error) {
+    console.log('Could not leave the hotspot: ', error);
+  }
+}
+
+/** Gives the phone's traffic back to the mobile network. */
+export function stopForcingWifi(): void {
+  WifiManager.setWifiOnly(false).catch((error: unknown) =>
+    console.log('Could not stop forcing Wi-Fi: ', error),
+  );
+}
+
 function leaveHotspot(state: RootState): void {
-  WifiManager.disconnectFromSSID(state.wifi.ssid);
-  // Give the phone's traffic back to the mobile network.
-  WifiManager.setWifiOnly(false).catch(() => undefined);
+  leaveNetwork(state.wifi.ssid);
+  stopForcingWifi();
 }
 
 async function leaveOldHotspot(newSsid: string): Promise<void> {
@@ -238,7 +329,7 @@ async function leaveOldHotspot(newSsid: string): Promise<void> {
   }
   if (typeof current === 'string' && current.startsWith(HOTSPOT_SSID_PREFIX) && current !== newSsid) {
     console.log(`Disconnecting from old ssid: ${current}`);
-    WifiManager.disconnectFromSSID(current);
+    leaveNetwork(current);
   }
 }
 
@@ -251,10 +342,25 @@ export const wifiMiddleware: AppMiddleware = (api) => (next) => (action) => {
   const result = next(action);
   const { type, payload } = action as Action;
   if (type === CONNECT_WIFI) {
+    // A new run replaces the one under way, so two joins never run at once.
+    generation += 1;
+    resetCounters();
     const { ssid, password } = (payload ?? {}) as { ssid: string; password: string };
-    run(joinHotspot({ dispatch: api.dispatch as Link['dispatch'], getState: api.getState, ssid, password }));
+    api.dispatch({ type: SET_WIFI_ERROR_REASON, payload: undefined });
+    run(
+      joinHotspot({
+        dispatch: api.dispatch as Link['dispatch'],
+        getState: api.getState,
+        ssid,
+        password,
+        generation,
+      }),
+    );
   } else if (type === DISCONNECT_WIFI) {
+    generation += 1;
     leaveHotspot(api.getState());
+  } else if (type === RESET_INSTALLATION) {
+    generation += 1;
   } else if (type === DISCONNECT_IF_NEW_DEVICE_SCANNED) {
     run(leaveOldHotspot(String(payload ?? '')));
   }

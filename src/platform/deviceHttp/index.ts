@@ -1,15 +1,11 @@
-import { WifiManager } from '../../../local_modules/wifi-manager';
 import { deviceRequest } from './client';
+import { forceWifiFirst } from './forcing';
 import type { DeviceHttp } from './types';
 
 export type { DeviceHttp, DeviceHttpAnswer, DeviceHttpOptions } from './types';
 export { DeviceHttpTimeout } from './client';
 
-// On Android a hotspot without internet is not used for the app's traffic unless forced; the link
-// switches the forcing off again when it leaves the hotspot.
-const wifiOnly = (on?: boolean) => (on ? () => WifiManager.setWifiOnly(true) : undefined);
-
 export const deviceHttp = {
-  get: (url, options) => deviceRequest('GET', url, options, wifiOnly(options.wifiOnly)),
-  post: (url, options) => deviceRequest('POST', url, options, wifiOnly(options.wifiOnly)),
+  get: (url, options) => deviceRequest('GET', url, options, forceWifiFirst(options.wifiOnly)),
+  post: (url, options) => deviceRequest('POST', url, options, forceWifiFirst(options.wifiOnly)),
 } satisfies DeviceHttp;

@@ -10,6 +10,7 @@ type Pending = {
 let nextFix: { latitude: number; longitude: number } | null = null;
 let failure: Error | null = null;
 let holding = false;
+let servicesOn = true;
 const requests: PositionFixOptions[] = [];
 const pending: Pending[] = [];
 
@@ -27,6 +28,7 @@ export const location = {
       else reject(new Error('No position available'));
     });
   },
+  servicesEnabled: async () => servicesOn,
   timeZoneAt,
 } satisfies Location;
 
@@ -50,7 +52,12 @@ export const fakeLocation = {
   fail: (error: Error) => {
     pending.shift()?.reject(error);
   },
+  /** The phone's Location switch. */
+  setServicesEnabled: (on: boolean) => {
+    servicesOn = on;
+  },
   reset: () => {
+    servicesOn = true;
     nextFix = null;
     failure = null;
     holding = false;

@@ -45,4 +45,6 @@ function getCurrentPosition(options: PositionFixOptions): Promise<PositionFix> {
   });
 }
 
-export const location = { getCurrentPosition, timeZoneAt } satisfies Location;
+const servicesEnabled = () => ExpoLocation.hasServicesEnabledAsync();
+
+export const location = { getCurrentPosition, servicesEnabled, timeZoneAt } satisfies Location;

@@ -18,6 +18,8 @@ export type PositionFix = {
 export type Location = {
   /** One position fix; rejects when none arrives in time or the installer refuses location access. */
   getCurrentPosition(options: PositionFixOptions): Promise<PositionFix>;
+  /** Whether the phone's Location switch is on. */
+  servicesEnabled(): Promise<boolean>;
   /** The IANA time zone at a position (such as "Asia/Tokyo"), worked out on the phone without a network. */
   timeZoneAt(latitude: number, longitude: number): string;
 };

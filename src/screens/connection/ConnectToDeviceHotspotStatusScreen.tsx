@@ -39,7 +39,9 @@ export function ConnectToDeviceHotspotStatusScreen({ navigation, route }: Props)
   const currentUser = useAppSelector((state) => state.currentUser);
   const currentDevice = useAppSelector((state) => state.currentDevice);
   const fleet = useAppSelector((state) => state.installation.fleet);
-  const { ssid, password, wifiStatus } = useAppSelector((state) => state.wifi);
+  const { ssid, password, wifiStatus, errorReason } = useAppSelector((state) => state.wifi);
+  // A phone setting that blocks every join is named instead of the general advice.
+  const errorBody = errorReason ?? ERROR_BODY;
   const dispatch = useAppDispatch();
   // The status this screen found when it showed is not a change; only later ones are acted on.
   const lastStatus = useRef(wifiStatus);
@@ -71,7 +73,7 @@ export function ConnectToDeviceHotspotStatusScreen({ navigation, route }: Props)
       track(CONNECT_DEVICE_HOTSPOT_STATUS, {
         $wifi_status: WifiStatus.ERROR,
         $error_title: t(ERROR_TITLE),
-        $error_body: t(ERROR_BODY),
+        $error_body: t(errorBody),
       });
       movedOn.current = true;
       replace(SELF, { showLeftHeader: true });
@@ -111,7 +113,7 @@ export function ConnectToDeviceHotspotStatusScreen({ navigation, route }: Props)
       <Error
         iconName="alert"
         errorTitle={ERROR_TITLE}
-        errorBody={ERROR_BODY}
+        errorBody={errorBody}
         onButtonPress={_onRetry}
         footer="Switch to LTE installation"
         onFooterClicked={() => void _onFooterClicked()}

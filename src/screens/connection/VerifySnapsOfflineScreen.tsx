@@ -2,20 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { deviceHttp } from '../../platform/deviceHttp';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { VERIFY_DEVICE_SNAPS_FROM_DEVICE } from '../../services/analyticsEvents';
+import { watchHotspotStills } from '../../services/hotspotStills';
 import { replace } from '../../services/navigationService';
-import { sleep } from '../../services/sleep';
 import { stopFetchingSnapsAndNavigageTo } from '../../services/snaps';
 import { disconnect } from '../../services/wifi';
 import { commonStyles, verticalScale } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Button, SimpleContainer, Snapshot } from '../../widgets/widgetKit';
 import { trafficSideText } from './trafficSide';
-
-export const STILL_REFRESH_MS = 2000;
-export const STILL_TIMEOUT_MS = 10000;
 
 const PNG_DATA = 'data:image/png;base64,';
 
@@ -33,8 +29,6 @@ export function VerifySnapsOfflineScreen() {
   const dispatch = useAppDispatch();
   const [interiorSnapshot, setInteriorSnapshot] = useState<string | null>('');
   const [exteriorSnapshot, setExteriorSnapshot] = useState<string | null>('');
-  // Read by the loops between their steps, so a ref rather than state.
-  const stopFetching = useRef(false);
   const leftForError = useRef(false);
   const urls = useRef({ interiorIp, exteriorIp });
   useEffect(() => {
@@ -42,40 +36,13 @@ export function VerifySnapsOfflineScreen() {
   }, [interiorIp, exteriorIp]);
 
   useEffect(() => {
-    // A failure (null) stops both loops at once, so neither asks the device again.
-    const store = (set: (body: string | null) => void) => (body: string | null) => {
-      if (stopFetching.current) return;
-      if (body === null) stopFetching.current = true;
-      set(body);
-    };
-    const loadInterior = store(setInteriorSnapshot);
-    const loadExterior = store(setExteriorSnapshot);
-    const loop = async (url: () => string | undefined, load: (body: string | null) => void) => {
-      for (;;) {
-        if (stopFetching.current) {
-          console.log('stopfetching');
-          return;
-        }
-        await sleep(STILL_REFRESH_MS);
-        try {
-          const answer = await deviceHttp.get(url() ?? '', {
-            timeoutMs: STILL_TIMEOUT_MS,
-            wifiOnly: true,
-            bodyAs: 'base64',
-          });
-          load(answer.body);
-        } catch (error) {
-          console.log('error: ', error);
-          load(null);
-        }
-      }
-    };
-    const _getInternalSnapshot = () => loop(() => urls.current.interiorIp, loadInterior);
-    const _getExternalSnapshot = () => loop(() => urls.current.exteriorIp, loadExterior);
-    void _getInternalSnapshot();
-    void _getExternalSnapshot();
+    const stopFetching = watchHotspotStills({
+      url: (camera) => (camera === 'interior' ? urls.current.interiorIp : urls.current.exteriorIp),
+      onStill: (camera, body) => (camera === 'interior' ? setInteriorSnapshot : setExteriorSnapshot)(body),
+      onFailure: (camera) => (camera === 'interior' ? setInteriorSnapshot : setExteriorSnapshot)(null),
+    });
     return () => {
-      stopFetching.current = true;
+      stopFetching();
       void dispatch(disconnect());
     };
   }, [dispatch]);

@@ -152,18 +152,21 @@ describe('VerifySnapsOfflineScreen', () => {
     });
     const asked = deviceHttpCalls.length;
     await advance(5000);
-    // Only the request of each wait already under way, whose answer is dropped.
-    expect(deviceHttpCalls.length - asked).toBeLessThanOrEqual(2);
+    // A wait under way ends without a request: none forces the traffic onto the hotspot again.
+    expect(deviceHttpCalls.length - asked).toBe(0);
+    expect(fakeWifi.forcing()).toBe(false);
   });
 
   it('going back leaves the hotspot and stops asking the device', async () => {
     const { unmount } = renderCheck();
     await advance(2200);
+    expect(fakeWifi.forcing()).toBe(true);
     unmount();
     expect(fakeWifi.callsOf('disconnectFromSSID')).toHaveLength(1);
     const asked = deviceHttpCalls.length;
     await advance(6000);
-    expect(deviceHttpCalls.length - asked).toBeLessThanOrEqual(2);
+    expect(deviceHttpCalls.length - asked).toBe(0);
+    expect(fakeWifi.forcing()).toBe(false);
     expect(logs.filter(([first]) => first === 'stopfetching')).toHaveLength(2);
   });
 });

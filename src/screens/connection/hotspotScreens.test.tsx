@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { CONNECT_ERRORS } from 'react-native-wifi-reborn';
 
 import { fakeWifi } from '../../../local_modules/wifi-manager/fake';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -15,7 +16,7 @@ import { ConnectToDeviceHotspotScreen } from './ConnectToDeviceHotspotScreen';
 import { ConnectToDeviceHotspotStatusScreen } from './ConnectToDeviceHotspotStatusScreen';
 import { connectionStore } from './connectionTestStore';
 
-simulatorFixture();
+const h = simulatorFixture();
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
 async function advance(ms: number, step = 100): Promise<void> {
@@ -26,6 +27,13 @@ async function advance(ms: number, step = 100): Promise<void> {
 }
 
 const STATUS = 'ConnectToDeviceHotspotStatus';
+
+/** The certificate ladder of a silent device takes about a minute of fake time. */
+async function advanceUntilError(): Promise<void> {
+  for (let spent = 0; spent < 300_000 && store.getState().wifi.wifiStatus !== 'error'; spent += 100) {
+    await advance(100);
+  }
+}
 const stackOf = (ref: { getRootState: () => { routes: { name: string; params?: object }[] } | undefined }) =>
   ref.getRootState()?.routes.map((route) => [route.name, route.params]);
 const sent = (event: string) => fakeAnalyticsClient.tracked().filter((call) => call.event === event);
@@ -166,8 +174,42 @@ describe('ConnectToDeviceHotspotStatusScreen', () => {
       $button_name: 'Switch to LTE installation',
       $wifi_status: 'error',
     });
-    // The phone is not told to leave the hotspot.
-    expect(fakeWifi.callsOf('disconnectFromSSID')).toHaveLength(0);
+    // The LTE installation talks to the servers: the failed link gave the traffic back and the iPhone
+    // forgot the hotspot, which has no internet.
+    expect(fakeWifi.forcing()).toBe(false);
+    expect(fakeWifi.callsOf('disconnectFromSSID').map((call) => call.args[0])).toEqual([
+      store.getState().wifi.ssid,
+    ]);
+  });
+
+  it('"Switch to LTE installation" after a link that forced Wi-Fi leaves the traffic on the mobile network', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    h.sim.faults.add({ kind: 'drop', server: 'device', path: '/device-certificate', times: 1000 });
+    connect();
+    renderStatus();
+    await advanceUntilError();
+    expect(fakeWifi.callsOf('setWifiOnly').some((call) => call.args[0] === true)).toBe(true);
+
+    fireEvent.press(screen.getByText('Switch to LTE installation'));
+    await act(() => Promise.resolve());
+    expect(fakeWifi.forcing()).toBe(false);
+  });
+
+  it.each([
+    [CONNECT_ERRORS.locationPermissionMissing, 'android', 'Allow precise location for Orlix Installer'],
+    [CONNECT_ERRORS.locationServicesOff, 'android', 'Switch Location on'],
+    [CONNECT_ERRORS.couldNotEnableWifi, 'android', 'Switch Wi-Fi on'],
+    [CONNECT_ERRORS.userDenied, 'ios', 'choose Join when the phone asks'],
+  ])('after the join rejection %s on %s says what to change', async (code, os, advice) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    fakeWifi.defaults.join = Object.assign(new Error('rejected'), { code });
+    connect();
+    renderStatus();
+    await advance(1000);
+    expect(screen.getByText(new RegExp(advice))).toBeOnTheScreen();
+    expect(screen.getByLabelText('error_button_retry')).toBeOnTheScreen();
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(1);
   });
 
   it.each([

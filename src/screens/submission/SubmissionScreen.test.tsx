@@ -3,11 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
+import { HOTSPOT_BLOCK_TEXTS } from '../../services/hotspotAccess';
 import { setPageTitle } from '../../services/session';
 import {
   SET_DEVICE,
   SET_INSTALLATION_PROGRESS,
   SET_INSTALLATION_STATUS,
+  SET_WIFI_ERROR_REASON,
   SET_INSTALLATION_SUBMITTION_TITLE,
 } from '../../state/actionTypes';
 import { InstallationStatus, InstallationType } from '../../state/enums';
@@ -111,6 +113,21 @@ describe('SubmissionScreen', () => {
     expect(screen.queryByLabelText(LABELS.count)?.props.children ?? null).toBe(label);
     for (const button of [LABELS.skip, LABELS.ackRetry, LABELS.retry]) expect(shown(button)).toBe(false);
     expect(screen.queryByText(HINT)).toBeNull();
+  });
+
+  it('names the phone setting that kept the acknowledgement from joining, in place of the move-closer hint', async () => {
+    const { store } = await renderSubmission(
+      InstallationType.P5,
+      { title: 'Disconnected from device...', progress: 86, status: 'error' },
+      { showLeftHeader: true, showRightHeader: true },
+    );
+    expect(screen.getByText(HINT)).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: SET_WIFI_ERROR_REASON, payload: HOTSPOT_BLOCK_TEXTS.locationServicesOff });
+    });
+    expect(screen.getByText(HOTSPOT_BLOCK_TEXTS.locationServicesOff)).toBeTruthy();
+    expect(screen.queryByText(HINT)).toBeNull();
+    expect(shown(LABELS.skip) && shown(LABELS.ackRetry)).toBe(true);
   });
 
   it('follows the worker as it writes titles and progress', async () => {

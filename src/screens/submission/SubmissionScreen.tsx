@@ -59,6 +59,8 @@ export function SubmissionScreen({ navigation, route }: Props) {
   const installation = useAppSelector((state) => state.installation);
   const currentDevice = useAppSelector((state) => state.currentDevice);
   const currentUser = useAppSelector((state) => state.currentUser);
+  // A phone setting that kept the acknowledgement from joining the hotspot.
+  const ackBlock = useAppSelector((state) => state.wifi.errorReason);
   const dispatch = useAppDispatch();
   const showRightHeader =
     (route.params as { showRightHeader?: boolean } | undefined)?.showRightHeader ?? false;
@@ -131,7 +133,10 @@ export function SubmissionScreen({ navigation, route }: Props) {
         </View>
         {view === 'ackError' ? (
           <Text style={styles.hint}>
-            {t('Please move closer to the Orlix Device.\nOr press skip if the device has already rebooted.')}
+            {t(
+              ackBlock ??
+                'Please move closer to the Orlix Device.\nOr press skip if the device has already rebooted.',
+            )}
           </Text>
         ) : null}
       </View>

@@ -1,6 +1,7 @@
 import {
   RESET_INSTALLATION,
   SET_WIFI_DEVICE_CERTIFICATE_IP,
+  SET_WIFI_ERROR_REASON,
   SET_WIFI_IEXTERIOR_IP,
   SET_WIFI_INTERIOR_IP,
   SET_WIFI_PASSWORD,
@@ -21,6 +22,8 @@ export type WifiState = {
   interiorIp?: string;
   exteriorIp?: string;
   successIp?: string;
+  /** Why the last link or acknowledgement ended for good: the English text of what the installer must change. */
+  errorReason?: string;
 };
 
 export const wifiInitialState: WifiState = { ssid: undefined, password: undefined, certificateIp: undefined };
@@ -33,6 +36,7 @@ const FIELD_BY_TYPE: Record<string, keyof WifiState> = {
   [SET_WIFI_IEXTERIOR_IP]: 'exteriorIp',
   [SET_WIFI_SUCCESS_IP]: 'successIp',
   [SET_WIFI_DEVICE_CERTIFICATE_IP]: 'certificateIp',
+  [SET_WIFI_ERROR_REASON]: 'errorReason',
 };
 
 export function wifiReducer(state: WifiState = wifiInitialState, action: Action): WifiState {
