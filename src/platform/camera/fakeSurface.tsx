@@ -116,6 +116,10 @@ export const fakeCamera = {
     props.onCodeRead(read);
     return true;
   },
+  /** The newest surface reports that its camera could not start. */
+  failToStart(message = 'camera in use') {
+    top().onError?.(new Error(message));
+  },
   /** The newest surface reports that the camera is ready. */
   ready() {
     top().onReady?.();

@@ -114,6 +114,17 @@ describe('CameraSurface on phones', () => {
     expect(reads).toEqual([{ data: 'abc', type: 'qr' }]);
   });
 
+  it('reports a camera that cannot start', async () => {
+    const onError = jest.fn();
+    await open(<CameraSurface onError={onError} />);
+    act(() =>
+      (mockNative.props?.onMountError as (event: object) => void)({
+        nativeEvent: { message: 'Camera is in use' },
+      }),
+    );
+    expect(onError).toHaveBeenCalledWith(new Error('Camera is in use'));
+  });
+
   it('reads no codes without a reader', async () => {
     await open(<CameraSurface />);
     expect(mockNative.props).toMatchObject({

@@ -83,6 +83,7 @@ function CameraSurface({
   style,
   onCodeRead,
   onReady,
+  onError,
   paused,
   permissionRationale,
   notAuthorized,
@@ -183,6 +184,7 @@ function CameraSurface({
             : undefined
         }
         onCameraReady={onReady}
+        onMountError={(event) => onError?.(new Error(event.message))}
       />
       {children}
     </View>

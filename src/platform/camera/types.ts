@@ -39,6 +39,8 @@ export type CameraSurfaceProps = {
   onCodeRead?: (read: CodeRead) => void;
   /** Called once the camera can capture. */
   onReady?: () => void;
+  /** Called when the camera cannot start (in use elsewhere, failing hardware): it will not get ready. */
+  onError?: (error: Error) => void;
   /** Freezes the preview (and code reading) while set. */
   paused?: boolean;
   /** When set, the surface asks for the camera permission itself, with this rationale on Android. */

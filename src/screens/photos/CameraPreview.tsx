@@ -13,13 +13,22 @@ type Props = {
   index: number;
   mask: unknown;
   onCameraReady: () => void;
+  /** The camera could not start: it will never get ready. */
+  onCameraError: (error: Error) => void;
   /** Camera access is refused: the camera will never get ready. */
   onAccessRefused: () => void;
   cameraRef: Ref<CameraHandle>;
 };
 
 /** The live camera picture under the step's overlay. */
-export function CameraPreview({ index, mask, onCameraReady, onAccessRefused, cameraRef }: Props) {
+export function CameraPreview({
+  index,
+  mask,
+  onCameraReady,
+  onCameraError,
+  onAccessRefused,
+  cameraRef,
+}: Props) {
   const { t } = useTranslation('common');
   const { width } = useWindowDimensions();
   return (
@@ -27,6 +36,7 @@ export function CameraPreview({ index, mask, onCameraReady, onAccessRefused, cam
       ref={cameraRef}
       style={{ width, height: verticalScale(320) }}
       onReady={onCameraReady}
+      onError={onCameraError}
       onAccessRefused={onAccessRefused}
       notAuthorized={<CameraAccessRefused />}
       permissionRationale={{

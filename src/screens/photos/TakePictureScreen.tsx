@@ -95,6 +95,11 @@ export function TakePictureScreen({ navigation, route }: Props) {
     });
   };
 
+  const showFailure = (error: unknown) => {
+    console.log('err: ', error);
+    alerts.alert(t(ERROR_TITLE), t(ERROR_BODY), [{ text: t('Retry'), onPress: onRetry }]);
+  };
+
   const onTakePicture = async () => {
     const view = cameraRef.current;
     if (!view || !isCameraReady || !step) return;
@@ -115,8 +120,7 @@ export function TakePictureScreen({ navigation, route }: Props) {
       navigate('PreviewPicture');
       setCameraReady(true);
     } catch (error) {
-      console.log('err: ', error);
-      alerts.alert(t(ERROR_TITLE), t(ERROR_BODY), [{ text: t('Retry'), onPress: onRetry }]);
+      showFailure(error);
     }
   };
 
@@ -130,6 +134,8 @@ export function TakePictureScreen({ navigation, route }: Props) {
         mask={step.mask}
         onCameraReady={() => setCameraReady(true)}
         onAccessRefused={() => setAccessRefused(true)}
+        // A camera that cannot start never gets ready: the failure alert's Retry opens it anew.
+        onCameraError={showFailure}
         cameraRef={cameraRef}
       />
       <View style={styles.texts}>

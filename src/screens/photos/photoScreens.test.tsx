@@ -243,6 +243,22 @@ describe('TakePictureScreen and PreviewPictureScreen', () => {
     expect(top()?.name).toBe('PreviewPicture');
   });
 
+  it('a camera that cannot start alerts instead of spinning, and Retry opens it anew', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeCamera.setAutoReady(false);
+    await openFlow('WIRING_HARNESS');
+    expect(screen.getByLabelText('camera_button_busy')).toBeTruthy();
+    act(() => fakeCamera.failToStart('camera in use by another app'));
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Unable to take photo', message: 'Please try again' });
+
+    const mountsBefore = fakeCamera.mounts;
+    act(() => fakeAlerts.press('Retry'));
+    await settle();
+    expect(fakeCamera.mounts).toBe(mountsBefore + 1);
+    await shoot(1);
+    expect(screen.queryByLabelText('camera_button_busy')).toBeNull();
+  });
+
   it('without camera access shows the refusal with the way to the settings, and no spinning shutter', async () => {
     fakeLinking.reset();
     fakeCamera.setAccess('refused');
