@@ -99,6 +99,23 @@ describe('InstallationCommentsScreen', () => {
     expect(saved?.health).toEqual(HEALTH);
   });
 
+  it('saves once when Submit is pressed twice during a slow save', async () => {
+    h.sim.faults.add({
+      kind: 'delay',
+      delayMs: 300,
+      path: `/v2.2/installer/fleets/${FLEETS.main}/reports/`,
+      times: 1,
+    });
+    const { navigationRef } = await renderComments();
+    fireEvent.changeText(screen.getByLabelText(LABELS.input), 'DOA');
+    const submit = screen.getByLabelText(LABELS.submit);
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList'));
+    await settle();
+    expect(posts()).toHaveLength(1);
+  });
+
   it('stays with the text when the save fails, and Submit can be pressed again', async () => {
     h.sim.faults.add({
       kind: 'status',
