@@ -4,7 +4,13 @@ import { FLEETS } from '../../simulator';
 import { signedInStore } from '../../test/signedInStore';
 // Not a React hook: it starts the simulator for this file.
 import { useSimulator as simulatorForFile } from '../../test/simulator';
-import { DeviceNotFoundError, deviceBySerialNumberUrl, setDeviceFromSerialNumber } from './device';
+import {
+  DeviceNotFoundError,
+  InvalidSerialNumberError,
+  deviceBySerialNumberUrl,
+  isUsableSerialNumber,
+  setDeviceFromSerialNumber,
+} from './device';
 
 const h = simulatorForFile();
 const SEED = 1705;
@@ -22,18 +28,21 @@ const serialLike = fc
   .map((pieces) => pieces.join(''));
 const anySerial = fc.oneof(serialLike, fc.string(), fc.string({ unit: 'grapheme', maxLength: 12 }));
 
-const DEVICE_PATH = new URL(deviceBySerialNumberUrl('', FLEETS.main)).pathname;
+const DEVICE_PATH = new URL(deviceBySerialNumberUrl('P5', FLEETS.main)).pathname.replace(/P5$/, '');
 
 describe('device serial under fuzzing', () => {
   it('puts any serial into exactly one path segment of the device lookup, slashes dropped', () => {
     fc.assert(
       fc.property(anySerial, (serial) => {
+        const cleaned = serial.replace(/\//g, '');
         const started = performance.now();
+        // The serials that name no device are refused before any path is built.
+        if (!isUsableSerialNumber(cleaned)) {
+          expect(() => deviceBySerialNumberUrl(serial, FLEETS.main)).toThrow(InvalidSerialNumberError);
+          return performance.now() - started <= 50;
+        }
         const url = new URL(deviceBySerialNumberUrl(serial, FLEETS.main));
         if (performance.now() - started > 50) return false;
-        const cleaned = serial.replace(/\//g, '');
-        // Only the serials the lookup refuses before asking may leave the device's own path.
-        if (/^\.{0,2}$/.test(cleaned)) return true;
         const segment = url.pathname.slice(DEVICE_PATH.length);
         return (
           url.pathname.startsWith(DEVICE_PATH) &&

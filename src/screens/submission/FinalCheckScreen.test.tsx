@@ -29,13 +29,14 @@ async function renderFinalCheck(type: InstallationType, replacesDevice: boolean)
   const store = await createReadyStore();
   store.dispatch({
     type: LOGIN_USER,
-    payload: { id: 'u-installer', email: 'ivy@installers.test', token: TOKEN },
+    payload: { id: 'u-installer', email: 'ivy@installers.test', token: TOKEN, fleetId: FLEETS.main },
   });
   await store.dispatch(setPageTitle('Final Check Page'));
   store.dispatch({
     type: SET_DEVICE,
     payload: {
       id: 'd-1',
+      imei: '350000000000001',
       serialNumber: SERIALS.p4,
       fleetId: 'x-manufacturing',
       nextFleetId: FLEETS.main,
@@ -44,7 +45,15 @@ async function renderFinalCheck(type: InstallationType, replacesDevice: boolean)
     },
   });
   if (replacesDevice)
-    store.dispatch({ type: SET_RECYCLE_DEVICE, payload: { id: 'd-old', serialNumber: SERIALS.installed } });
+    store.dispatch({
+      type: SET_RECYCLE_DEVICE,
+      payload: {
+        id: 'd-old',
+        imei: '350000000000002',
+        fleetId: FLEETS.main,
+        serialNumber: SERIALS.installed,
+      },
+    });
   return renderWithProviders(FinalCheckScreen, {
     store,
     routeName: 'FinalCheck',
