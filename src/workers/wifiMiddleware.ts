@@ -11,13 +11,13 @@ import {
   DISCONNECT_WIFI,
   RESET_INSTALLATION,
   SET_DEVICE_CERTIFICATE,
-  SET_WIFI_ERROR_REASON,
   SET_WIFI_DEVICE_CERTIFICATE_IP,
   SET_WIFI_IEXTERIOR_IP,
   SET_WIFI_INTERIOR_IP,
   SET_WIFI_STATUS,
   SET_WIFI_SUCCESS_IP,
 } from '../state/actionTypes';
+import { SET_WIFI_ERROR_REASON } from '../state/moduleActionTypes';
 import { WifiStatus } from '../state/enums';
 import type { AppMiddleware, RootState, Action } from '../state/types';
 import { checkHotspotAccess, HOTSPOT_BLOCK_TEXTS, hotspotBlockOf } from '../services/hotspotAccess';
