@@ -24,3 +24,6 @@ export const SET_DEVICE_INSTALLATION_LOCATION = 'SET_DEVICE_INSTALLATION_LOCATIO
 // beacon actions (the same text as the catalogue's RESET_BEACON: one type)
 export const SET_BEACON = 'SET_BEACON';
 export const RESET_BEACON = 'RESET_BEACON';
+
+// hotspot link: the phone setting that ended a link or an acknowledgement for good
+export const SET_WIFI_ERROR_REASON = 'SET_WIFI_ERROR_REASON';

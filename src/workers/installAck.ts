@@ -6,7 +6,7 @@ import type { HotspotBlock } from '../services/hotspotAccess';
 import { replace } from '../services/navigationService';
 import { sleep as wait } from '../services/sleep';
 import { disconnect } from '../services/wifi';
-import { SET_WIFI_ERROR_REASON } from '../state/actionTypes';
+import { SET_WIFI_ERROR_REASON } from '../state/moduleActionTypes';
 import {
   completeSubmission,
   failSubmission,

@@ -312,6 +312,35 @@ describe('one run at a time', () => {
   });
 });
 
+describe('joins that overlap', () => {
+  it('a new run joins only once the join of the replaced run has settled', async () => {
+    let settleFirst: () => void = () => undefined;
+    const join = fakeWifi.manager.connectToProtectedSSID;
+    const spy = jest
+      .spyOn(fakeWifi.manager, 'connectToProtectedSSID')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (settleFirst = resolve)))
+      .mockImplementation(join);
+    connect();
+    await advance(100);
+    connect();
+    await advance(5000);
+    expect(spy).toHaveBeenCalledTimes(1);
+    settleFirst();
+    await untilSettled();
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(store.getState().wifi.wifiStatus).toBe('connected');
+    expect(certificateRequests()).toHaveLength(1);
+  });
+
+  it('a reset of the installation gives the traffic back', async () => {
+    connect();
+    await untilSettled();
+    expect(fakeWifi.forcing()).toBe(true);
+    store.dispatch({ type: RESET_INSTALLATION });
+    expect(fakeWifi.forcing()).toBe(false);
+  });
+});
+
 describe('the error end', () => {
   it.each([
     ['android', false],

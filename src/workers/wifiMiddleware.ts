@@ -11,13 +11,13 @@ import {
   DISCONNECT_WIFI,
   RESET_INSTALLATION,
   SET_DEVICE_CERTIFICATE,
-  SET_WIFI_ERROR_REASON,
   SET_WIFI_DEVICE_CERTIFICATE_IP,
   SET_WIFI_IEXTERIOR_IP,
   SET_WIFI_INTERIOR_IP,
   SET_WIFI_STATUS,
   SET_WIFI_SUCCESS_IP,
 } from '../state/actionTypes';
+import { SET_WIFI_ERROR_REASON } from '../state/moduleActionTypes';
 import { WifiStatus } from '../state/enums';
 import type { AppMiddleware, RootState, Action } from '../state/types';
 import { checkHotspotAccess, HOTSPOT_BLOCK_TEXTS, hotspotBlockOf } from '../services/hotspotAccess';
@@ -71,6 +71,10 @@ type Link = {
 
 const isCurrent = (link: Link) => link.generation === generation;
 
+// The phone's join under way, of whichever run: a newer run waits for it to settle before it joins, so two
+// joins never overlap.
+let joinUnderWay: Promise<unknown> = Promise.resolve();
+
 /** Canonical dotted IPv4 and not on the 10. or 0. ranges, which a device hotspot never hands out as gateway. */
 export function isAcceptableGateway(address: string): boolean {
   return isDottedQuad(address) && !address.startsWith('10.') && !address.startsWith('0.');
@@ -107,8 +111,12 @@ async function joinHotspot(link: Link): Promise<void> {
     endInError(link, blocked);
     return;
   }
+  await joinUnderWay;
+  if (!isCurrent(link)) return;
   try {
-    await WifiManager.connectToProtectedSSID(link.ssid, link.password);
+    const join = WifiManager.connectToProtectedSSID(link.ssid, link.password);
+    joinUnderWay = join.catch(() => undefined);
+    await join;
   } catch (error) {
     if (!isCurrent(link)) return;
     const block = hotspotBlockOf(error);
@@ -360,7 +368,9 @@ export const wifiMiddleware: AppMiddleware = (api) => (next) => (action) => {
     generation += 1;
     leaveHotspot(api.getState());
   } else if (type === RESET_INSTALLATION) {
+    // An abandoned run's last request may have left the traffic on the hotspot.
     generation += 1;
+    stopForcingWifi();
   } else if (type === DISCONNECT_IF_NEW_DEVICE_SCANNED) {
     run(leaveOldHotspot(String(payload ?? '')));
   }

@@ -9,12 +9,11 @@ import {
   SET_DEVICE,
   SET_INSTALLATION_PROGRESS,
   SET_INSTALLATION_STATUS,
-  SET_WIFI_ERROR_REASON,
   SET_INSTALLATION_SUBMITTION_TITLE,
 } from '../../state/actionTypes';
 import { InstallationStatus, InstallationType } from '../../state/enums';
 import type { InstallationType as InstallationTypeValue } from '../../state/enums';
-import { LOGIN_USER } from '../../state/moduleActionTypes';
+import { LOGIN_USER, SET_WIFI_ERROR_REASON } from '../../state/moduleActionTypes';
 import type { AppStore } from '../../state/types';
 import { SubmissionScreen } from './SubmissionScreen';
 

@@ -1,7 +1,6 @@
 import {
   RESET_INSTALLATION,
   SET_WIFI_DEVICE_CERTIFICATE_IP,
-  SET_WIFI_ERROR_REASON,
   SET_WIFI_IEXTERIOR_IP,
   SET_WIFI_INTERIOR_IP,
   SET_WIFI_PASSWORD,
@@ -9,6 +8,7 @@ import {
   SET_WIFI_STATUS,
   SET_WIFI_SUCCESS_IP,
 } from '../actionTypes';
+import { SET_WIFI_ERROR_REASON } from '../moduleActionTypes';
 import type { WifiStatus } from '../enums';
 import type { Action } from '../types';
 
