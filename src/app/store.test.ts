@@ -252,9 +252,9 @@ describe('action types', () => {
     expect((actionTypes as Record<string, string>)[name]).toBe(text);
   });
 
-  it('has 82 distinct type texts', () => {
+  it('has 81 distinct type texts', () => {
     const texts = Object.values(actionTypes).filter((value) => typeof value === 'string');
-    expect(texts).toHaveLength(82);
-    expect(new Set(texts).size).toBe(82);
+    expect(texts).toHaveLength(81);
+    expect(new Set(texts).size).toBe(81);
   });
 });

@@ -56,9 +56,11 @@ function bottomPadding(): number {
 describe('FormScreenLayout', () => {
   const os = Platform.OS;
   afterEach(() => {
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+      DeviceEventEmitter.emit('keyboardWillHide', null);
+    });
     Platform.OS = os;
-    DeviceEventEmitter.emit('keyboardDidHide', null);
-    DeviceEventEmitter.emit('keyboardWillHide', null);
   });
 
   it('pads the page by the whole keyboard on Android, where the window no longer shrinks', async () => {
