@@ -54,7 +54,7 @@ export function PendingStepsNotice() {
 }
 
 const styles = StyleSheet.create({
-  notice: { marginTop: verticalScale(24) },
+  notice: { marginTop: verticalScale(8), marginBottom: verticalScale(24) },
   line: { fontSize: 16, color: errorText, textAlign: 'center', marginBottom: verticalScale(8) },
   gap: { height: verticalScale(8) },
 });
