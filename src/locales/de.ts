@@ -441,6 +441,16 @@ export const translationTableDe: Record<string, string> = {
   'What do you see on the device?': 'Was sehen Sie am Gerät?',
   'Write File Permission Needed': 'Schreibberechtigung erforderlich',
   'You are finished installing this device.': 'Sie haben den Einbau dieses Geräts abgeschlossen.',
+  'The old device has not reached the rework fleet yet.':
+    'Das alte Gerät ist noch nicht in der Rework-Flotte angekommen.',
+  'The vehicle could not be registered.': 'Das Fahrzeug konnte nicht registriert werden.',
+  'The photos could not be uploaded.': 'Die Fotos konnten nicht hochgeladen werden.',
+  'The installation could not be added to the report.':
+    'Der Einbau konnte nicht zum Bericht hinzugefügt werden.',
+  'Send again': 'Erneut senden',
+  'Not everything was sent': 'Nicht alles wurde gesendet',
+  'If you go on to the next device, what was not sent is lost, the photos included.':
+    'Wenn Sie mit dem nächsten Gerät weitermachen, geht verloren, was nicht gesendet wurde, auch die Fotos.',
   'You are finished with this install.': 'Sie haben diese Installation abgeschlossen.',
   'You must be connected to LTE or Wi-fi to proceed.':
     'Sie müssen mit LTE oder WLAN verbunden sein, um fortzufahren.',

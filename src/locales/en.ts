@@ -420,6 +420,15 @@ export const translationTableEn: Record<string, string> = {
   'What do you see on the device?': 'What do you see on the device?',
   'Write File Permission Needed': 'Write File Permission Needed',
   'You are finished installing this device.': 'You are finished installing this device.',
+  'The old device has not reached the rework fleet yet.':
+    'The old device has not reached the rework fleet yet.',
+  'The vehicle could not be registered.': 'The vehicle could not be registered.',
+  'The photos could not be uploaded.': 'The photos could not be uploaded.',
+  'The installation could not be added to the report.': 'The installation could not be added to the report.',
+  'Send again': 'Send again',
+  'Not everything was sent': 'Not everything was sent',
+  'If you go on to the next device, what was not sent is lost, the photos included.':
+    'If you go on to the next device, what was not sent is lost, the photos included.',
   'You are finished with this install.': 'You are finished with this install.',
   'You must be connected to LTE or Wi-fi to proceed.': 'You must be connected to LTE or Wi-fi to proceed.',
   'Your session timed out': 'Your session timed out',

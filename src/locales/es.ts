@@ -443,6 +443,15 @@ export const translationTableEs: Record<string, string> = {
   'What do you see on the device?': '¿Qué ve en el dispositivo?',
   'Write File Permission Needed': 'Se necesita permiso de escritura',
   'You are finished installing this device.': 'Ha terminado de instalar este dispositivo.',
+  'The old device has not reached the rework fleet yet.':
+    'El dispositivo anterior aún no ha llegado a la flota de reparación.',
+  'The vehicle could not be registered.': 'No se pudo registrar el vehículo.',
+  'The photos could not be uploaded.': 'No se pudieron subir las fotos.',
+  'The installation could not be added to the report.': 'No se pudo añadir la instalación al informe.',
+  'Send again': 'Enviar de nuevo',
+  'Not everything was sent': 'No se envió todo',
+  'If you go on to the next device, what was not sent is lost, the photos included.':
+    'Si continúa con el siguiente dispositivo, se perderá lo que no se envió, incluidas las fotos.',
   'You are finished with this install.': 'Ha terminado esta instalación.',
   'You must be connected to LTE or Wi-fi to proceed.': 'Debe estar conectado a LTE o Wi-Fi para continuar.',
   'Your session timed out': 'Su sesión ha caducado',

@@ -434,6 +434,15 @@ export const translationTableJa: Record<string, string> = {
   'What do you see on the device?': 'デバイスに何が表示されていますか？',
   'Write File Permission Needed': '書き込み権限が必要です',
   'You are finished installing this device.': 'このデバイスの取り付けが完了しました。',
+  'The old device has not reached the rework fleet yet.':
+    '古いデバイスはまだリワークフリートに移動していません。',
+  'The vehicle could not be registered.': '車両を登録できませんでした。',
+  'The photos could not be uploaded.': '写真をアップロードできませんでした。',
+  'The installation could not be added to the report.': '取り付けをレポートに追加できませんでした。',
+  'Send again': '再送信',
+  'Not everything was sent': '送信されていない項目があります',
+  'If you go on to the next device, what was not sent is lost, the photos included.':
+    '次のデバイスに進むと、送信されていない内容は写真も含めて失われます。',
   'You are finished with this install.': 'この取り付けは完了しました。',
   'You must be connected to LTE or Wi-fi to proceed.': '続行するにはLTEまたはWi-Fiに接続する必要があります。',
   'Your session timed out': 'セッションがタイムアウトしました',

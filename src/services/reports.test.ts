@@ -206,10 +206,21 @@ describe('addVehicleInstall', () => {
     expect(apiLog()).toHaveLength(0);
   });
 
-  it('swallows a failed request', async () => {
+  it('does not reject on a failed request and hands back the entry to send again', async () => {
     const store = await storeWithOpenReport();
     installed(store);
     h.sim.faults.add({ kind: 'status', path: reportsPath(OPEN), status: 500, body: 'down' });
+    const unsent = await store.dispatch(addVehicleInstall());
+    expect(unsent).toMatchObject({
+      fleetId: OPEN,
+      reportId: getCurrentReportData(store.getState())?.id,
+      body: { device_sn: SERIALS.p4, completed: true },
+    });
+  });
+
+  it('resolves nothing once the entry is sent', async () => {
+    const store = await storeWithOpenReport();
+    installed(store);
     await expect(store.dispatch(addVehicleInstall())).resolves.toBeUndefined();
   });
 });

@@ -90,17 +90,35 @@ export function getOrCreateCurrentReport(fleetId: string): AsyncAction<Promise<v
   };
 }
 
+/** An install entry as it was built for a report, to be sent (again) as it is. */
+export type PendingVehicleInstall = { fleetId: string; reportId: string; body: Record<string, unknown> };
+
+/** Posts an install entry to its report; rejects as the request layer does. */
+export function sendVehicleInstall(entry: PendingVehicleInstall): AsyncAction<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(
+      authorizedRequest({
+        url: `${reportUrl(entry.fleetId, entry.reportId)}/installs`,
+        method: 'POST',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify(entry.body),
+      }),
+    );
+  };
+}
+
 /**
  * Adds the finished installation to the open report. Only the report of the installation's own fleet takes
- * it: a report left current from an earlier fleet must not collect another fleet's device.
+ * it: a report left current from an earlier fleet must not collect another fleet's device. Never rejects;
+ * resolves with the entry when it could not be sent, so that it can be sent again.
  */
-export function addVehicleInstall(comment = ''): AsyncAction<Promise<void>> {
+export function addVehicleInstall(comment = ''): AsyncAction<Promise<PendingVehicleInstall | undefined>> {
   return async (dispatch, getState) => {
     const state = getState();
     const fleetId = getCurrentReportFleet(state);
     const report = getCurrentReportData(state);
-    if (fleetId === null || !report) return;
-    if (fleetId !== state.installation.fleet?.id) return;
+    if (fleetId === null || !report) return undefined;
+    if (fleetId !== state.installation.fleet?.id) return undefined;
     const { beacon, installation, currentDevice, vehicle } = state;
     const body = {
       app_version: beacon.app_version,
@@ -117,17 +135,13 @@ export function addVehicleInstall(comment = ''): AsyncAction<Promise<void>> {
       gps_lat: beacon.gps_lat,
       gps_lng: beacon.gps_lng,
     };
+    const entry = { fleetId, reportId: report.id, body };
     try {
-      await dispatch(
-        authorizedRequest({
-          url: `${reportUrl(fleetId, report.id)}/installs`,
-          method: 'POST',
-          headers: { ...JSON_HEADERS },
-          body: JSON.stringify(body),
-        }),
-      );
+      await dispatch(sendVehicleInstall(entry));
+      return undefined;
     } catch (error) {
       console.log('Could not add the installation to the report: ', error);
+      return entry;
     }
   };
 }

@@ -21,6 +21,10 @@ export const CLEAR_CURRENT_COUNTRY = 'CLEAR_CURRENT_COUNTRY';
 // device actions
 export const SET_DEVICE_INSTALLATION_LOCATION = 'SET_DEVICE_INSTALLATION_LOCATION';
 
+// submission steps that failed and wait to be sent again
+export const SET_PENDING_SUBMISSION_STEP = 'SET_PENDING_SUBMISSION_STEP';
+export const CLEAR_PENDING_SUBMISSION_STEPS = 'CLEAR_PENDING_SUBMISSION_STEPS';
+
 // beacon actions (the same text as the catalogue's RESET_BEACON: one type)
 export const SET_BEACON = 'SET_BEACON';
 export const RESET_BEACON = 'RESET_BEACON';

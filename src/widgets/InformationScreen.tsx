@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -28,6 +29,8 @@ export type InformationScreenProps = {
   onSubButtonPress?: () => void;
   subButtonAccessibilityLabel?: string;
   hasSignOut?: boolean;
+  /** Drawn under the subtitle, above the buttons. */
+  children?: ReactNode;
 };
 
 /** The template of the confirmation and question pages. */
@@ -41,6 +44,7 @@ export function InformationScreen({
   onSubButtonPress,
   subButtonAccessibilityLabel,
   hasSignOut,
+  children,
 }: InformationScreenProps) {
   const { t } = useTranslation('common');
   const currentUser = useAppSelector((state) => state.currentUser);
@@ -72,6 +76,7 @@ export function InformationScreen({
         />
         {titleText ? <InformationTitle>{t(titleText)}</InformationTitle> : null}
         {subTitleText ? <InformationSubTitle>{t(subTitleText)}</InformationSubTitle> : null}
+        {children}
         <Button
           title={t(buttonText ?? '')}
           onPress={onButtonPress}

@@ -31,6 +31,7 @@ import {
 } from '../services/installation';
 import { setTopLevelNavigator } from '../services/navigationService';
 import type { TopLevelNavigator } from '../services/navigationService';
+import { sendPendingStepsAgain } from '../services/pendingSteps';
 import { getOrCreateCurrentReport } from '../services/reports';
 import { SubmissionScreen } from '../screens/submission/SubmissionScreen';
 import { loginUser, setEnrollmentID } from '../services/session';
@@ -466,6 +467,104 @@ function expectFinishedSlices(store: AppStore): void {
   });
   expect(state.camera.photoMap.size).toBe(2);
 }
+
+describe('steps that did not get through', () => {
+  async function sendAgain(store: AppStore): Promise<void> {
+    let done = false;
+    void store.dispatch(sendPendingStepsAgain()).then(() => (done = true));
+    await advanceUntil(() => done, 400_000, 50);
+  }
+
+  it.each([
+    {
+      step: 'vehicleRegistration',
+      fault: { path: '^.*/vehicle$', method: 'POST' },
+      sent: vehiclePosts,
+    },
+    { step: 'photoUpload', fault: { path: '^.*/install_images$', method: 'POST' }, sent: photoUploads },
+    {
+      step: 'reportEntry',
+      fault: { path: '^.*/reports/[^/]+/installs$', method: 'POST' },
+      sent: reportEntries,
+    },
+  ])('keeps a failed $step and sends it again with the run’s own data', async ({ step, fault, sent }) => {
+    const store = await preparedStore({ serial: SERIALS.p4 });
+    h.sim.faults.add({ kind: 'status', status: 500, ...fault });
+    await submit(store);
+    expect(store.getState().installation.status).toBe('installed');
+    expect(Object.keys(store.getState().installation.pendingSteps ?? {})).toEqual([step]);
+    // The run's end has reset the device and the vehicle; the step keeps its own copy.
+    expect(store.getState().currentDevice).toEqual(currentDeviceInitialState);
+
+    await sendAgain(store);
+    const [first, again] = sent();
+    expect(again).toMatchObject({ status: 200, path: first.path, body: first.body });
+    expect(store.getState().installation.pendingSteps).toEqual({});
+    const provisioned = h.sim.state.devices[SERIALS.p4];
+    if (step === 'vehicleRegistration') {
+      expect(vehicleRecords(h.sim.state).vehicles).toContainEqual(
+        expect.objectContaining({ vin: VIN, fleet: FLEETS.main, manufactured_unit_id: SERIALS.p4 }),
+      );
+    }
+    if (step === 'photoUpload') {
+      const upload = h.sim.state.uploads.find(
+        (entry) =>
+          entry.path === `/v2.2/installer/fleets/${FLEETS.main}/devices/${provisioned.id}/install_images`,
+      );
+      expect(upload?.files.map((file) => [file.filename, file.data.toString()])).toEqual([
+        ['odometer.jpg', 'odometer-bytes'],
+        ['front.jpg', 'front-bytes'],
+      ]);
+    }
+    if (step === 'reportEntry') {
+      expect(again.body).toMatchObject({ device_sn: SERIALS.p4, device_id: provisioned.id, vehicle: VIN });
+    }
+  });
+
+  it('keeps a step that fails again, and sends only the failed steps', async () => {
+    const store = await preparedStore({ serial: SERIALS.p4 });
+    h.sim.faults.add({ kind: 'status', status: 500, path: '^.*/install_images$', method: 'POST', times: 2 });
+    h.sim.faults.add({ kind: 'drop', path: '^.*/reports/[^/]+/installs$', method: 'POST' });
+    await submit(store);
+    expect(Object.keys(store.getState().installation.pendingSteps ?? {})).toEqual([
+      'photoUpload',
+      'reportEntry',
+    ]);
+    await sendAgain(store);
+    expect(Object.keys(store.getState().installation.pendingSteps ?? {})).toEqual(['photoUpload']);
+    expect(vehiclePosts()).toHaveLength(1);
+    expect(reportEntries()).toHaveLength(2);
+    await sendAgain(store);
+    expect(store.getState().installation.pendingSteps).toEqual({});
+    expect(photoUploads().map((entry) => entry.status)).toEqual([500, 500, 200]);
+  });
+
+  it('tells of a hot swap whose old device did not reach the rework fleet, and checks again', async () => {
+    const store = await preparedStore({
+      serial: SERIALS.hotswapNew,
+      replaces: SERIALS.hotswapOld,
+      user: HOTSWAPPER,
+    });
+    const oldDevice = h.sim.state.devices[SERIALS.hotswapOld];
+    // The server never moves the old device while the run waits.
+    h.sim.faults.add({
+      kind: 'status',
+      status: 200,
+      method: 'GET',
+      path: `^.*/device/sn/${SERIALS.hotswapOld}$`,
+      body: { data: [deviceRecord({ ...oldDevice })] },
+      times: 1000,
+    });
+    await submit(store);
+    expect(store.getState().installation.status).toBe('installed');
+    expect(logs).toContain('1. Recycling device');
+    expect(Object.keys(store.getState().installation.pendingSteps ?? {})).toEqual(['recycleWait']);
+
+    h.sim.faults.clear();
+    await sendAgain(store);
+    expect(store.getState().installation.pendingSteps).toEqual({});
+  });
+});
 
 describe('whole installations against the simulator', () => {
   function expectServerRecords(serial: string, fleetId: string): void {

@@ -1,6 +1,7 @@
 import { captureException } from '../services/crashReporting';
 import { doRepeatedCheckDevice, setDeviceFromSerialNumberForPhotos } from '../services/device';
 import { replace } from '../services/navigationService';
+import { clearPendingSteps, setPendingStep } from '../services/pendingSteps';
 import { submitInstallationPhotos } from '../services/photos';
 import { logHotSwap, recycleDevice, reProvisionDevice } from '../services/provisioning';
 import { addVehicleInstall } from '../services/reports';
@@ -44,6 +45,8 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
 
   setSubmissionTitle(run, "Connecting to Orlix's servers...");
   setSubmissionSubtitle(run, undefined);
+  // A run started again does every step again, so what the last one left unsent is its own to report.
+  dispatch(clearPendingSteps());
   setSubmissionStep(run, 1);
   // The dispatch that started the run returns here; the requests follow in the background.
   await Promise.resolve();
@@ -66,8 +69,10 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
       void captureException(error, { fleetId: userFleetId, device: rDevice });
       return;
     }
-    // On time-out the check has reported it; the old device's fleet does not block the new one.
-    await dispatch(doRepeatedCheckDevice(rDevice, installation, userFleetId));
+    // On time-out the check has reported it; the old device's fleet does not block the new one, but the
+    // installer is told.
+    const arrived = await dispatch(doRepeatedCheckDevice(rDevice, installation, userFleetId));
+    if (!arrived) dispatch(setPendingStep('recycleWait', { device: { ...rDevice }, userFleetId }));
   }
 
   setSubmissionTitle(run, 'Re-provisioning the device...');
@@ -102,6 +107,9 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
   } catch (error) {
     console.log('Registration failed', error);
     void captureException(error, { device, fleetId: customerFleetId, vehicleId: vehicle.id });
+    dispatch(
+      setPendingStep('vehicleRegistration', { device: { ...device }, vehicle, fleetId: customerFleetId }),
+    );
   }
 
   if (replacesDevice) {
@@ -142,16 +150,19 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
   setSubmissionTitle(run, 'Uploading photos...');
   setSubmissionStep(run, 5);
   console.log('5. submit Installation Photos');
+  const photoUpload = { deviceId: photoTarget.id ?? '', fleetId: photoTarget.fleetId ?? '', photoMap };
   try {
-    await dispatch(submitInstallationPhotos(photoTarget.id ?? '', photoTarget.fleetId ?? '', photoMap));
+    await dispatch(submitInstallationPhotos(photoUpload.deviceId, photoUpload.fleetId, photoMap));
   } catch (error) {
     console.log('Photo upload Failed', error);
     void captureException(error, { fleetId: userFleetId });
+    dispatch(setPendingStep('photoUpload', photoUpload));
   }
 
   console.log('6. Set current install data in reports');
   try {
-    await dispatch(addVehicleInstall());
+    const unsent = await dispatch(addVehicleInstall());
+    if (unsent) dispatch(setPendingStep('reportEntry', unsent));
   } catch (error) {
     console.log(error);
   }

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FLEETS } from '../../../simulator';
+import { fakeAlerts } from '../../platform/alerts/fake';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { setFeatureFlags } from '../../services/featureFlags';
 import { setInstallationFleet } from '../../services/installation';
+import { setPendingStep } from '../../services/pendingSteps';
 import { setPageTitle } from '../../services/session';
 import {
   SET_INSTALLATION_PROGRESS,
@@ -14,6 +16,37 @@ import {
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import { currentDeviceInitialState } from '../../state/slices/currentDevice';
 import { InstallationSuccessScreen } from './InstallationSuccessScreen';
+
+// Sending again is the service's; here it answers when the test lets it, and then everything got through.
+let releaseSend: () => void = () => undefined;
+jest.mock('../../services/pendingSteps', () => {
+  const actual = jest.requireActual('../../services/pendingSteps');
+  return {
+    ...actual,
+    sendPendingStepsAgain: () => async (dispatch: (action: unknown) => void) => {
+      await new Promise<void>((resolve) => {
+        releaseSend = resolve;
+      });
+      dispatch(actual.setPendingStep('photoUpload', undefined));
+      dispatch(actual.setPendingStep('reportEntry', undefined));
+    },
+  };
+});
+
+const PHOTOS_LINE = 'The photos could not be uploaded.';
+const REPORT_LINE = 'The installation could not be added to the report.';
+const SEND_AGAIN = 'pending_steps_button_send_again';
+
+function leaveUnsent(store: Awaited<ReturnType<typeof renderSuccess>>['store']) {
+  act(() => {
+    store.dispatch(
+      setPendingStep('photoUpload', { deviceId: 'd-1', fleetId: FLEETS.main, photoMap: new Map() }),
+    );
+    store.dispatch(
+      setPendingStep('reportEntry', { fleetId: FLEETS.main, reportId: 'r-1', body: { device_sn: 'SN' } }),
+    );
+  });
+}
 
 const ROUTES = ['InstallSelectionContainer', 'InstallationReportList', 'Login'];
 const PAGE = 'Congratulations Page';
@@ -48,6 +81,7 @@ const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 
 beforeEach(() => {
   fakeAnalyticsClient.reset();
+  fakeAlerts.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -118,6 +152,48 @@ describe('InstallationSuccessScreen', () => {
     });
     await act(() => navigationRef.goBack());
     expect(screen.getByText(DONE)).toBeTruthy();
+  });
+
+  it('says in one line each what was not sent and sends it again, busy until the answer', async () => {
+    const { store } = await renderSuccess();
+    expect(screen.queryByLabelText(SEND_AGAIN)).toBeNull();
+    leaveUnsent(store);
+    expect(screen.getByText(PHOTOS_LINE)).toBeTruthy();
+    expect(screen.getByText(REPORT_LINE)).toBeTruthy();
+    expect(screen.queryByText('The vehicle could not be registered.')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText(SEND_AGAIN));
+    await flush();
+    // Still sending: a second press starts nothing.
+    expect(screen.queryByText('Send again')).toBeNull();
+    await act(async () => releaseSend());
+    await flush();
+    expect(screen.queryByText(PHOTOS_LINE)).toBeNull();
+    expect(screen.queryByLabelText(SEND_AGAIN)).toBeNull();
+    expect(store.getState().installation.pendingSteps).toEqual({});
+  });
+
+  it('asks before Next device drops what was not sent, and keeps it on Cancel', async () => {
+    const { store, navigationRef } = await renderSuccess();
+    leaveUnsent(store);
+    fireEvent.press(screen.getByLabelText('install_success_button_next_device'));
+    await flush();
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Not everything was sent',
+      message: 'If you go on to the next device, what was not sent is lost, the photos included.',
+    });
+    act(() => fakeAlerts.press('Cancel'));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['InstallationSuccess']);
+    expect(screen.getByText(PHOTOS_LINE)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('install_success_button_next_device'));
+    act(() => fakeAlerts.press('Next device'));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'InstallSelectionContainer',
+    ]);
+    expect(store.getState().installation.pendingSteps).toBeUndefined();
   });
 
   it('Sign Out leaves the finished installation as it was', async () => {

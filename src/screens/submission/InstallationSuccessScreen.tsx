@@ -1,19 +1,25 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { alerts } from '../../platform/alerts';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { INSTALLATION_SUCCESSFUL_EVENT } from '../../services/analyticsEvents';
 import { FEATURE_FLAG_INSTALLATION_REPORTS, useFeatureFlag } from '../../services/featureFlags';
 import { resetInstallation } from '../../services/installation';
 import { navigate, resetTo } from '../../services/navigationService';
+import { pendingStepsOf } from '../../services/pendingSteps';
 import { whiteText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { InformationScreen } from '../../widgets/InformationScreen';
+import { PendingStepsNotice } from './components/PendingStepsNotice';
 
 /** The end of an installation: the next device, the fleet's report, or signing out. */
 export function InstallationSuccessScreen() {
+  const { t } = useTranslation('common');
   const currentUser = useAppSelector((state) => state.currentUser);
   const currentDevice = useAppSelector((state) => state.currentDevice);
   const fleet = useAppSelector((state) => state.installation.fleet);
+  const unsent = pendingStepsOf(useAppSelector((state) => state.installation.pendingSteps)).length > 0;
   const showReports = !!useFeatureFlag(FEATURE_FLAG_INSTALLATION_REPORTS, false, { preventJapan: true });
   const dispatch = useAppDispatch();
 
@@ -30,10 +36,26 @@ export function InstallationSuccessScreen() {
     );
   };
 
-  const onNextDevice = async () => {
-    track('Next Device');
+  const goToNextDevice = async () => {
     await dispatch(resetInstallation());
     resetTo('InstallSelectionContainer');
+  };
+
+  // The reset drops the photos and what was not sent: not without the installer's word.
+  const onNextDevice = () => {
+    track('Next Device');
+    if (!unsent) {
+      void goToNextDevice();
+      return;
+    }
+    alerts.alert(
+      t('Not everything was sent'),
+      t('If you go on to the next device, what was not sent is lost, the photos included.'),
+      [
+        { text: t('Cancel'), style: 'cancel' },
+        { text: t('Next device'), style: 'destructive', onPress: () => void goToNextDevice() },
+      ],
+    );
   };
 
   // The success screen stays beneath the list, so going back returns here unchanged.
@@ -49,11 +71,13 @@ export function InstallationSuccessScreen() {
         subTitleText="You are finished installing this device."
         buttonText="Next device"
         buttonAccessibilityLabel="install_success_button_next_device"
-        onButtonPress={() => void onNextDevice()}
+        onButtonPress={onNextDevice}
         subButtonText={showReports ? 'Done' : undefined}
         onSubButtonPress={onDone}
         hasSignOut
-      />
+      >
+        <PendingStepsNotice />
+      </InformationScreen>
     </View>
   );
 }

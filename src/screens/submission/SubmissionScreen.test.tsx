@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { HOTSPOT_BLOCK_TEXTS } from '../../services/hotspotAccess';
+import { setPendingStep } from '../../services/pendingSteps';
 import { setPageTitle } from '../../services/session';
 import {
   SET_DEVICE,
@@ -227,4 +228,22 @@ describe('SubmissionScreen', () => {
       expect(shown(LABELS.help)).toBe(!replaces);
     },
   );
+
+  it.each<[string, RunState, boolean]>([
+    ['while the run goes on', { title: 'Uploading photos...', progress: 71, status: 'installing' }, false],
+    [
+      'after a given-up acknowledgement',
+      { title: 'Disconnected from device...', progress: 86, status: 'error' },
+      true,
+    ],
+  ])('lists what was not sent %s: %p', async (_case, run, listed) => {
+    const { store } = await renderSubmission(InstallationType.P5, run);
+    act(() => {
+      store.dispatch(setPendingStep('photoUpload', { deviceId: 'd-1', fleetId: 'f-1', photoMap: new Map() }));
+    });
+    expect(screen.queryByText('The photos could not be uploaded.') !== null).toBe(listed);
+    expect(shown('pending_steps_button_send_again')).toBe(listed);
+    // The acknowledgement's own ways out stay as they are.
+    expect(shown(LABELS.skip)).toBe(listed);
+  });
 });

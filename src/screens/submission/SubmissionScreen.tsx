@@ -28,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { HeaderHelpButton } from '../../widgets/HeaderHelpButton';
 import { HeaderTitle } from '../../widgets/HeaderTitle';
 import { Button } from '../../widgets/widgetKit';
+import { PendingStepsNotice } from './components/PendingStepsNotice';
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -138,6 +139,10 @@ export function SubmissionScreen({ navigation, route }: Props) {
                 'Please move closer to the Orlix Device.\nOr press skip if the device has already rebooted.',
             )}
           </Text>
+        ) : null}
+        {/* A run that has ended: what it could not send, with the way to send it again. */}
+        {status === InstallationStatus.ERROR || status === InstallationStatus.INSTALLED ? (
+          <PendingStepsNotice />
         ) : null}
       </View>
       <View style={styles.bottom}>

@@ -9,7 +9,11 @@ import {
   SET_LEFT_HAND_TRAFFIC,
 } from '../actionTypes';
 import type { InstallationStatus } from '../enums';
+import { CLEAR_PENDING_SUBMISSION_STEPS, SET_PENDING_SUBMISSION_STEP } from '../moduleActionTypes';
 import type { Action } from '../types';
+import type { PhotoMap } from './camera';
+import type { DeviceInfo } from './currentDevice';
+import type { VehicleInfo } from './vehicle';
 
 /** A customer fleet as the installer server returns it; the whole record is kept. */
 export type Fleet = {
@@ -27,6 +31,20 @@ export type Fleet = {
   [key: string]: unknown;
 };
 
+/**
+ * The steps of a finished run that failed, each with what the run used, so that they can be sent again
+ * exactly as they were. Kept until sent or until the installation is reset.
+ */
+export type PendingSteps = {
+  /** The replaced device did not reach the rework fleet while the run waited. */
+  recycleWait?: { device: DeviceInfo; userFleetId?: string | null };
+  vehicleRegistration?: { device: DeviceInfo; vehicle: VehicleInfo; fleetId?: string };
+  photoUpload?: { deviceId: string; fleetId: string; photoMap: PhotoMap };
+  reportEntry?: { fleetId: string; reportId: string; body: Record<string, unknown> };
+};
+
+export type PendingStep = keyof PendingSteps;
+
 export type InstallationState = {
   status?: InstallationStatus;
   installationProgress: number;
@@ -35,6 +53,7 @@ export type InstallationState = {
   checkRmaStatus: boolean;
   startTime: number | null;
   fleet?: Fleet;
+  pendingSteps?: PendingSteps;
 };
 
 export const installationInitialState: InstallationState = {
@@ -66,6 +85,14 @@ export function installationReducer(
     case SET_INSTALL_START_TIME:
       // Stamped when reduced, so a replayed or delayed action cannot carry a stale time.
       return { ...state, startTime: Date.now() };
+    case SET_PENDING_SUBMISSION_STEP: {
+      const { step, value } = action.payload as { step: PendingStep; value?: PendingSteps[PendingStep] };
+      const pendingSteps: PendingSteps = { ...state.pendingSteps, [step]: value };
+      if (value === undefined) delete pendingSteps[step];
+      return { ...state, pendingSteps };
+    }
+    case CLEAR_PENDING_SUBMISSION_STEPS:
+      return { ...state, pendingSteps: {} };
     case RESET_INSTALLATION:
       return { ...installationInitialState };
     default:
