@@ -5,6 +5,8 @@ const { spawn } = require('node:child_process');
 
 const [command, ...args] = process.argv.slice(2);
 const KEEP = /Bundled|Exported|warn|error|fail/i;
+// The export's list of bundled files, whose names may hold those words.
+const LISTED = /^(assets|node_modules|_expo)\//;
 const chunks = [];
 const child = spawn(command, args, {
   stdio: ['inherit', 'pipe', 'pipe'],
@@ -19,7 +21,7 @@ child.on('exit', (code, signal) => {
     ? output
     : output
         .split('\n')
-        .filter((line) => KEEP.test(line))
+        .filter((line) => KEEP.test(line) && !LISTED.test(line))
         .join('\n') + '\n';
   process.stdout.write(shown);
   process.exit(code ?? (signal ? 1 : 0));
