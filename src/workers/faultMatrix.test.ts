@@ -1,11 +1,21 @@
-import { SERIALS } from '../../simulator';
+import { FLEETS, SERIALS } from '../../simulator';
 import type { FaultSpec } from '../../simulator';
 import { consoleLines, expectConsole } from '../../test/console';
-import { preparedRun, recordingNavigator, startRunClock, submitRun } from '../../test/installationRun';
+import {
+  preparedRun,
+  recordingNavigator,
+  RUN_VIN,
+  startRunClock,
+  submitRun,
+} from '../../test/installationRun';
 import type { PreparationStep, RunSetup } from '../../test/installationRun';
+import { signedInStore } from '../../test/signedInStore';
 // Not a React hook: it starts the simulator for this file.
 import { useSimulator as simulatorForFile } from '../../test/simulator';
 import { fakeCrashClient } from '../platform/crashClient/fake';
+import { lookupDriver } from '../services/partner';
+import { getVehicleInformation, hasDeviceInstalled } from '../services/vehicle';
+import { isAppExpired } from '../services/version';
 import { InstallationType } from '../state/enums';
 import type { AppStore } from '../state/types';
 import { advanceUntil } from './testClock';
@@ -290,4 +300,64 @@ describe('fault matrix', () => {
       }
     },
   );
+});
+
+// Calls the screens make outside the run: each must settle (no hang past its time-out), and the ones
+// that never fail must say so by their value.
+type Lookup = {
+  call: string;
+  path: string;
+  method: string;
+  run: (store: AppStore) => Promise<unknown>;
+  /** The value a lookup that never fails gives when its call failed. */
+  onFailure?: unknown;
+};
+
+const LOOKUPS: Lookup[] = [
+  {
+    call: 'version check',
+    path: '/version/version',
+    method: 'GET',
+    run: (store) => store.dispatch(isAppExpired()),
+    onFailure: false,
+  },
+  {
+    call: 'partner driver lookup',
+    path: '/partner/',
+    method: 'GET',
+    run: (store) => store.dispatch(lookupDriver('driver@drivers.test')),
+  },
+  {
+    call: 'vehicle lookup',
+    path: '^.*/vehicle/sn/',
+    method: 'GET',
+    run: (store) => store.dispatch(getVehicleInformation(SERIALS.installed, FLEETS.main)),
+  },
+  {
+    call: 'VIN allocation',
+    path: '^.*/vin/',
+    method: 'GET',
+    run: (store) => store.dispatch(hasDeviceInstalled(RUN_VIN, FLEETS.main)),
+  },
+];
+
+const LOOKUP_CELLS = LOOKUPS.flatMap((lookup) =>
+  (Object.keys(FAULTS) as Fault[]).map((fault) => ({ ...lookup, fault })),
+);
+
+describe('fault matrix of the lookups outside the run', () => {
+  it.each(LOOKUP_CELLS)('$call with $fault settles', async ({ path, method, run, onFailure, fault }) => {
+    const store = signedInStore();
+    h.sim.faults.add({ ...FAULTS[fault], path, method, times: 1000 } as FaultSpec);
+    let outcome: { value?: unknown; error?: unknown } | undefined;
+    void run(store).then(
+      (value) => (outcome = { value }),
+      (error: unknown) => (outcome = { error }),
+    );
+    await advanceUntil(() => outcome !== undefined, 400_000, 500);
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
+    expect(unhandled).toEqual([]);
+    expect(h.sim.faults.list().find((active) => active.path === path)?.remaining ?? 0).toBeLessThan(1000);
+    if (onFailure !== undefined && fault !== 'empty') expect(outcome).toEqual({ value: onFailure });
+  });
 });
