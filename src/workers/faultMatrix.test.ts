@@ -13,6 +13,7 @@ import { signedInStore } from '../../test/signedInStore';
 // Not a React hook: it starts the simulator for this file.
 import { useSimulator as simulatorForFile } from '../../test/simulator';
 import { fakeCrashClient } from '../platform/crashClient/fake';
+import { routeAtStartup } from '../screens/startup/startupRouting';
 import { lookupDriver } from '../services/partner';
 import { getVehicleInformation, hasDeviceInstalled } from '../services/vehicle';
 import { isAppExpired } from '../services/version';
@@ -311,9 +312,19 @@ type Lookup = {
   run: (store: AppStore) => Promise<unknown>;
   /** The value a lookup that never fails gives when its call failed. */
   onFailure?: unknown;
+  /** Where the lookup leaves the app when its call failed. */
+  route?: string;
 };
 
 const LOOKUPS: Lookup[] = [
+  {
+    call: 'start-up token probe',
+    path: '^.*/device/sn/000000$',
+    method: 'GET',
+    run: (store) => store.dispatch(routeAtStartup()),
+    // Only a refused token signs out; any other failure leaves the stored session standing.
+    route: 'InstallSelectionContainer',
+  },
   {
     call: 'version check',
     path: '/version/version',
@@ -346,18 +357,25 @@ const LOOKUP_CELLS = LOOKUPS.flatMap((lookup) =>
 );
 
 describe('fault matrix of the lookups outside the run', () => {
-  it.each(LOOKUP_CELLS)('$call with $fault settles', async ({ path, method, run, onFailure, fault }) => {
-    const store = signedInStore();
-    h.sim.faults.add({ ...FAULTS[fault], path, method, times: 1000 } as FaultSpec);
-    let outcome: { value?: unknown; error?: unknown } | undefined;
-    void run(store).then(
-      (value) => (outcome = { value }),
-      (error: unknown) => (outcome = { error }),
-    );
-    await advanceUntil(() => outcome !== undefined, 400_000, 500);
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
-    expect(unhandled).toEqual([]);
-    expect(h.sim.faults.list().find((active) => active.path === path)?.remaining ?? 0).toBeLessThan(1000);
-    if (onFailure !== undefined && fault !== 'empty') expect(outcome).toEqual({ value: onFailure });
-  });
+  it.each(LOOKUP_CELLS)(
+    '$call with $fault settles',
+    async ({ path, method, run, onFailure, route, fault }) => {
+      const navigator = recordingNavigator();
+      const store = signedInStore();
+      h.sim.faults.add({ ...FAULTS[fault], path, method, times: 1000 } as FaultSpec);
+      let outcome: { value?: unknown; error?: unknown } | undefined;
+      void run(store).then(
+        (value) => (outcome = { value }),
+        (error: unknown) => (outcome = { error }),
+      );
+      await advanceUntil(() => outcome !== undefined, 400_000, 500);
+      for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+      expect(h.sim.faults.list().find((active) => active.path === path)?.remaining ?? 0).toBeLessThan(1000);
+      if (onFailure !== undefined && fault !== 'empty') expect(outcome).toEqual({ value: onFailure });
+      // A reset carries the new stack, a move the one route.
+      const last = navigator.routes().at(-1) as { name?: string; routes?: { name: string }[] } | undefined;
+      if (route) expect(last?.name ?? last?.routes?.at(-1)?.name).toBe(route);
+    },
+  );
 });
