@@ -25,6 +25,7 @@ import { getOrCreateCurrentReport } from '../src/services/reports';
 import { loginUser } from '../src/services/session';
 import { setVehicleInfo } from '../src/services/vehicle';
 import { connectToWifi, setWifiSsidAndPassword } from '../src/services/wifi';
+import { WifiStatus } from '../src/state/enums';
 import type { InstallationType } from '../src/state/enums';
 import { PictureStepId } from '../src/state/slices/camera';
 import type { AppStore } from '../src/state/types';
@@ -33,6 +34,9 @@ import { advanceUntil, realPause } from '../src/workers/testClock';
 import { resetWifiRetryCountersForTests } from '../src/workers/wifiMiddleware';
 
 export const RUN_VIN = '2T1BURHE0JC034461';
+
+export type PreparationStep =
+  'sign-in' | 'old device lookup' | 'device lookup' | 'fleet' | 'report' | 'hotspot';
 
 export type RunSetup = {
   serial: string;
@@ -66,26 +70,39 @@ export function startRunClock(): void {
 }
 
 /** Signs in and walks the installer's way to the final check. */
-export async function preparedRun({ serial, user, type, hotspot, replaces }: RunSetup): Promise<AppStore> {
+export async function preparedRun(
+  { serial, user, type, hotspot, replaces }: RunSetup,
+  /** Told the name of each step as it begins, so a caller can say where the way stopped. */
+  onStep: (name: PreparationStep) => void = () => undefined,
+): Promise<AppStore> {
   const { store } = createAppStore();
+  onStep('sign-in');
   await store.dispatch(loginUser(user, PASSWORD));
   fakeLocation.setPosition(47.6062, -122.3321);
   fetchAndCacheLocalization(store.dispatch);
   store.dispatch(setInstallationStartTime());
   if (replaces) {
+    onStep('old device lookup');
     await store.dispatch(setRecycleDeviceFromSerialNumber(replaces));
     await store.dispatch(setInstallationCheckRma(false));
   }
+  onStep('device lookup');
   const device = await store.dispatch(setDeviceFromSerialNumber(serial));
   if (type && type !== device.installationType) await store.dispatch(setInstallationType(type));
+  onStep('fleet');
   const fleet = await store.dispatch(fetchFleet(device.nextFleetId as string));
+  if (!fleet?.id) throw new Error('The fleet lookup gave no fleet');
   await store.dispatch(setInstallationFleet(fleet));
+  onStep('report');
   await store.dispatch(getOrCreateCurrentReport(fleet.id));
   if (hotspot) {
+    onStep('hotspot');
     store.dispatch(setWifiSsidAndPassword(serial));
     const { ssid, password } = store.getState().wifi;
     store.dispatch(connectToWifi(ssid as string, password as string));
-    await advanceUntil(() => store.getState().wifi.wifiStatus === 'connected');
+    const linked = () => store.getState().wifi.wifiStatus;
+    await advanceUntil(() => linked() === WifiStatus.CONNECTED || linked() === WifiStatus.ERROR, 120_000, 50);
+    if (linked() !== WifiStatus.CONNECTED) throw new Error('The hotspot link failed');
   }
   store.dispatch(
     setVehicleInfo({ vin: RUN_VIN, make: 'Toyota', model: 'Corolla', year: '2018', plate: 'CAR-123' }),
@@ -105,12 +122,12 @@ export async function preparedRun({ serial, user, type, hotspot, replaces }: Run
 }
 
 /** Submits and runs fake time until the run has ended and its finish has gone out. */
-export async function submitRun(store: AppStore): Promise<void> {
+export async function submitRun(store: AppStore, step = 50): Promise<void> {
   store.dispatch(installDevice());
   await advanceUntil(
     () => ['installed', 'error'].includes(store.getState().installation.status ?? ''),
     400_000,
-    50,
+    step,
   );
   await advanceUntil(() => true);
   for (let i = 0; i < 5; i++) await realPause(5);

@@ -6,7 +6,7 @@ import { fakeSecureStorage } from '../platform/secureStorage/fake';
 import { tokenEntryKey } from './persistedRecordStorage';
 
 const SEED = 1707;
-const RUNS = 1500;
+const RUNS = 3000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
