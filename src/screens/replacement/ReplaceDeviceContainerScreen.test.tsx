@@ -3,6 +3,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 
 import { FLEETS, SERIALS } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { fakeAlerts } from '../../platform/alerts/fake';
@@ -284,7 +285,7 @@ describe('ReplaceDeviceContainerScreen', () => {
     h.sim.faults.add({ kind: 'delay', delayMs: 150, path: DEVICE_PATH + SERIALS.installed });
     const { navigationRef } = await renderReplace();
     fill(SERIALS.installed, SERIALS.p4);
-    fireEvent.press(screen.getByLabelText(CONTINUE));
+    doubleTap(screen.getByLabelText(CONTINUE));
     await waitFor(() =>
       expect(h.sim.log.all().some((entry) => entry.path === DEVICE_PATH + SERIALS.installed)).toBe(true),
     );
