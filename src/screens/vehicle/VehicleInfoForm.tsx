@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isJapanSelector } from '../../services/countries';
-import { normalizeVin } from '../../services/vehicle';
+import { cleanTypedVin, normalizeVin } from '../../services/vehicle';
 import {
   commonStyles,
   lightGrayText,
@@ -49,12 +49,11 @@ export type VehicleInfoFormProps = {
   clearError: () => void;
 };
 
-const NOT_VIN_CHARACTERS = /[^A-Za-z0-9-]/g;
 const NAME_CAPTION_LABEL = 'The vehicle name is likely printed clearly on the hood or door.';
 
 /** The VIN text as it is kept once its editing ends: half-width letters, digits and hyphens only. */
 export function finishedVin(vin: string): string {
-  return normalizeVin(toHalfWidthCharacters(vin).replace(NOT_VIN_CHARACTERS, ''));
+  return cleanTypedVin(vin);
 }
 
 /** The vehicle form. The screen holds every value; the form draws them and normalises a field when editing ends. */
