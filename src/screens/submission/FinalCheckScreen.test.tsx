@@ -29,13 +29,15 @@ async function renderFinalCheck(type: InstallationType, replacesDevice: boolean)
   const store = await createReadyStore();
   store.dispatch({
     type: LOGIN_USER,
-    payload: { id: 'u-installer', email: 'ivy@installers.test', token: TOKEN },
+    // A global installer: a replaced device is recycled in its own fleet.
+    payload: { id: 'u-installer', email: 'ivy@installers.test', token: TOKEN, globalInstaller: true },
   });
   await store.dispatch(setPageTitle('Final Check Page'));
   store.dispatch({
     type: SET_DEVICE,
     payload: {
       id: 'd-1',
+      imei: '350000000000001',
       serialNumber: SERIALS.p4,
       fleetId: 'x-manufacturing',
       nextFleetId: FLEETS.main,
@@ -44,7 +46,15 @@ async function renderFinalCheck(type: InstallationType, replacesDevice: boolean)
     },
   });
   if (replacesDevice)
-    store.dispatch({ type: SET_RECYCLE_DEVICE, payload: { id: 'd-old', serialNumber: SERIALS.installed } });
+    store.dispatch({
+      type: SET_RECYCLE_DEVICE,
+      payload: {
+        id: 'd-old',
+        imei: '350000000000002',
+        serialNumber: SERIALS.installed,
+        fleetId: FLEETS.main,
+      },
+    });
   return renderWithProviders(FinalCheckScreen, {
     store,
     routeName: 'FinalCheck',
