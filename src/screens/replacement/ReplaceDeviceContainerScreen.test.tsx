@@ -191,8 +191,9 @@ describe('ReplaceDeviceContainerScreen', () => {
         expected.replaceDeviceInfo,
       );
       if (expected.error) expect((params.error as Error).message).toBe(expected.error);
-      // Try again comes back to the typed values.
+      // Try again comes back to the typed values, once the transition has ended.
       await act(() => navigationRef.goBack());
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
       expect(valueOf(OLD_FIELD)).toBe(oldSerial);
       expect(valueOf(NEW_FIELD)).toBe(newSerial);
     },
@@ -278,6 +279,8 @@ describe('ReplaceDeviceContainerScreen', () => {
     });
     fill(SERIALS.installed, SERIALS.p4);
     await submitAndWait(navigationRef, 'EnterFleet');
+    // Lets the screen transition end inside this test.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
   });
 
   it('a second press during the old device lookup starts no second run', async () => {
