@@ -35,8 +35,9 @@ async function fillHotswap(page: Page, serial: string, vin: string) {
   await byLabel(page, 'device_info_button_continue').click();
 }
 
-async function openReplacement(page: Page) {
-  await signIn(page, 'installer@installers.test');
+// Replacing takes an installer who can recycle the old device: a global one, or one of a hot-swap fleet.
+async function openReplacement(page: Page, email = 'global@installers.test') {
+  await signIn(page, email);
   await byLabel(page, 'install_selection_button_replace_defective_device').click();
   await expect(page.getByText('Slide the device up to remove it from the bracket.')).toBeVisible();
   await page.waitForTimeout(300);
@@ -131,4 +132,12 @@ test('a replacement of a device not released for return is refused', async ({ pa
   await openReplacement(page);
   await fillReplacement(page, INSTALLED, NEW_FROM_MANUFACTURING);
   await expect(page.getByText('Device Has Not Been RMAd', { exact: true })).toBeVisible();
+});
+
+test('an installer who cannot recycle is told before any lookup', async ({ page }) => {
+  await openReplacement(page, 'installer@installers.test');
+  await fillReplacement(page, INSTALLED, NEW_FROM_MANUFACTURING);
+  const dialog = page.getByTestId('alert_dialog');
+  await expect(dialog.getByText('Failed to update fleet', { exact: true })).toBeVisible();
+  expect((await paths(page)).filter((line) => line.includes('/device/sn/'))).toEqual([]);
 });

@@ -10,9 +10,9 @@ const LOOKUP = '/v2.2/installer/fleets/';
 
 const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
-async function openSerialEntry(page: Page) {
+async function openSerialEntry(page: Page, installer = INSTALLER) {
   await page.goto('/');
-  await byLabel(page, 'Email address').fill(INSTALLER);
+  await byLabel(page, 'Email address').fill(installer);
   await byLabel(page, 'Password').fill(PASSWORD);
   await byLabel(page, 'login_button_sign_in').click();
   await byLabel(page, 'install_selection_button_new_installation').click();
@@ -109,4 +109,37 @@ test('an expired sign-in on the lookup signs out to Login', async ({ page, reque
   await expect(dialog.getByText('Please log in again.')).toBeVisible();
   await dialog.getByText('OK', { exact: true }).click();
   await expect(byLabel(page, 'login_screen')).toBeVisible();
+});
+
+test('a relocation whose device never reaches manufacturing ends in the failure alert', async ({
+  page,
+  request,
+}) => {
+  // The fake clock runs in real time until the wait for the device is jumped over.
+  await page.clock.install();
+  await openSerialEntry(page, 'global@installers.test');
+  await lookUp(page, 'P4A0000002');
+  await expect(byLabel(page, 'relocation_screen')).toBeVisible();
+  // The server takes the recycle, but the device stays in its customer fleet.
+  await injectFault(request, {
+    kind: 'status',
+    method: 'PUT',
+    path: '^/v2\\.2/installer/fleets/[^/]+/devices/[^/]+/recycle',
+    status: 200,
+    body: { success: true },
+  });
+  await byLabel(page, 'relocation_button_continue').click();
+  await expect
+    .poll(async () =>
+      (await simulatorLog(request)).filter((entry) => entry.path.endsWith('/device/sn/P4A0000002')).length,
+    )
+    .toBeGreaterThan(1);
+  await page.clock.fastForward('03:10');
+
+  const dialog = page.getByTestId('alert_dialog');
+  await expect(dialog.getByText('Relocation Failed')).toBeVisible();
+  await expect(dialog.getByText(/RelocationTimeoutError/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('identification-relocation-timeout.png') });
+  await dialog.getByText('OK', { exact: true }).click();
+  await expect(byLabel(page, 'relocation_screen')).toBeVisible();
 });

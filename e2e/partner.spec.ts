@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { resetSimulator, simulatorLog } from './sim';
+import { injectFault, resetSimulator, simulatorLog } from './sim';
 
 const INSTALLER = 'installer@installers.test';
 const PASSWORD = 'Installer-pass-1';
@@ -93,6 +93,31 @@ test('a vehicle the programme does not know is stopped; a registered one goes on
   await byLabel(page, 'error_button_retry').click();
 
   await byLabel(page, 'driver_vehicle_plate_input').fill(PROGRAMME_VEHICLE.plate);
+  await byLabel(page, 'driver_email_button_get_info').click();
+  await expect(byLabel(page, 'install_device_button_continue')).toBeVisible();
+});
+
+test('a vehicle check that fails shows Retry and never lets the installation go on unchecked', async ({
+  page,
+  request,
+}) => {
+  await confirmFleetFor(page, VALIDATION_DEVICE, 'Partner Validated');
+  await injectFault(request, {
+    kind: 'status',
+    method: 'POST',
+    path: '/v2.2/installer/fleets/f-0000000000000004/installations',
+    status: 500,
+    body: { error: 'Internal Server Error' },
+  });
+  await byLabel(page, 'driver_vehicle_vin_input').fill(PROGRAMME_VEHICLE.vin);
+  await byLabel(page, 'driver_vehicle_plate_input').fill(PROGRAMME_VEHICLE.plate);
+  await byLabel(page, 'driver_email_button_get_info').click();
+  await expect(page.getByText('The vehicle could not be checked. Please try again.')).toBeVisible();
+  await expect(byLabel(page, 'install_device_button_continue')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/partner-vehicle-check-failed.png' });
+
+  await byLabel(page, 'error_button_retry').click();
+  await expect(byLabel(page, 'driver_vehicle_plate_input')).toHaveValue(PROGRAMME_VEHICLE.plate);
   await byLabel(page, 'driver_email_button_get_info').click();
   await expect(byLabel(page, 'install_device_button_continue')).toBeVisible();
 });

@@ -2,7 +2,7 @@ import { signedInStore, TOKEN } from '../../test/signedInStore';
 import { useSimulator } from '../../test/simulator';
 import { FLEETS } from '../../simulator';
 import { DRIVERS } from '../../simulator/routes/partner';
-import { lookupDriver, lookupMovanaCarvellVehicle, lookupVehicle } from './partner';
+import { findDriverEnrollment, lookupDriver, lookupMovanaCarvellVehicle, lookupVehicle } from './partner';
 
 const h = useSimulator();
 
@@ -83,5 +83,32 @@ describe('lookupMovanaCarvellVehicle', () => {
       lookupMovanaCarvellVehicle('d-1', '1HGCM82633A004352', 'X', FLEETS.partnerValidation),
     );
     expect(answer).toMatchObject({ success: false });
+  });
+});
+
+describe('findDriverEnrollment', () => {
+  it.each([
+    ['a usable enrollment and its vehicle', DRIVERS.purchased, '5YJ3E1EA7KF317000', ' MOV-1001 ', 'found'],
+    ['an unusable first enrollment', DRIVERS.cancelled, '2HGFC2F59JH542061', 'MOV-1003', 'emailNotFound'],
+    ['an unknown e-mail', 'nobody@movana.test', '5YJ3E1EA7KF317000', 'MOV-1001', 'emailNotFound'],
+    ['another vehicle', DRIVERS.purchased, '5YJ3E1EA7KF317000', 'OTHER-1', 'vehicleNotFound'],
+  ])('gives %s: %s', async (_case, email, vin, plate, kind) => {
+    const outcome = await signedInStore().dispatch(findDriverEnrollment(email, vin, plate));
+    expect(outcome.kind).toBe(kind);
+  });
+
+  it('takes an answer without valid as no match', async () => {
+    h.sim.faults.add({ kind: 'status', path: '/v2.2/installer/vehicle/validate', status: 200, body: {} });
+    const outcome = await signedInStore().dispatch(
+      findDriverEnrollment(DRIVERS.purchased, '5YJ3E1EA7KF317000', 'MOV-1001'),
+    );
+    expect(outcome).toEqual({ kind: 'vehicleNotFound' });
+  });
+
+  it('rejects an answer without a list of enrollments', async () => {
+    h.sim.faults.add({ kind: 'status', path: '/partner/', status: 200, body: { success: true } });
+    await expect(
+      signedInStore().dispatch(findDriverEnrollment(DRIVERS.purchased, '5YJ3E1EA7KF317000', 'MOV-1001')),
+    ).rejects.toMatchObject({ name: 'MalformedEnrollmentsError' });
   });
 });

@@ -57,3 +57,56 @@ export function lookupMovanaCarvellVehicle(
       }),
     );
 }
+
+/** The partner server answered without a list of enrollments. */
+export class MalformedEnrollmentsError extends Error {
+  constructor() {
+    super('The partner server answered without a list of enrollments.');
+    this.name = 'MalformedEnrollmentsError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+const USABLE_STATUS = /purchased|scheduled/i;
+
+/** An enrollment the installation can go on with: complete, and bought or booked. */
+export function isUsableEnrollment(
+  enrollment: Enrollment | null | undefined,
+): enrollment is Required<Enrollment> {
+  return (
+    !!enrollment &&
+    enrollment.enrollment_id != null &&
+    enrollment.installation_code != null &&
+    enrollment.enrollment_status != null &&
+    USABLE_STATUS.test(String(enrollment.enrollment_status))
+  );
+}
+
+/** Where the driver lookup ended; a failed request rejects instead. */
+export type DriverLookup =
+  | { kind: 'emailNotFound' }
+  | { kind: 'vehicleNotFound' }
+  | { kind: 'found'; enrollment: Required<Enrollment> };
+
+/**
+ * The driver's first enrollment by e-mail, and whether the vehicle (VIN and plate, trimmed) is the one enrolled.
+ * Only the first enrollment counts; only an answer with `valid` true is a match.
+ */
+export function findDriverEnrollment(
+  email: string,
+  vin: string,
+  plate: string,
+): AsyncAction<Promise<DriverLookup>> {
+  return async (dispatch) => {
+    const enrollments = await dispatch(lookupDriver(email));
+    if (!Array.isArray(enrollments)) throw new MalformedEnrollmentsError();
+    const [enrollment] = enrollments;
+    if (!isUsableEnrollment(enrollment)) return { kind: 'emailNotFound' };
+    const answer = (await dispatch(
+      lookupVehicle('movana', enrollment.enrollment_id, vin.trim(), plate.trim()),
+    )) as { valid?: unknown } | null | undefined;
+    // An answer without `valid` says nothing about the vehicle.
+    if (answer?.valid !== true) return { kind: 'vehicleNotFound' };
+    return { kind: 'found', enrollment };
+  };
+}

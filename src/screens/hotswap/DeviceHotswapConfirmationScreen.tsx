@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { alerts } from '../../platform/alerts';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
@@ -11,9 +11,10 @@ import { language } from '../../services/i18n';
 import { appImages } from '../../services/images';
 import { installDevice } from '../../services/installation';
 import { RequestFailedError } from '../../services/request';
-import { blackText, commonStyles, defaultText, horizontalScale, verticalScale, whiteText } from '../../theme';
+import { blackText, commonStyles, defaultText, horizontalScale, verticalScale } from '../../theme';
 import { MANUFACTURING_FLEET_ID, X_REWORK_FLEET_ID } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { Button } from '../../widgets/widgetKit';
 import { alertFleetError, fleetFailureText } from '../identification/fleetErrorAlert';
 
@@ -102,70 +103,60 @@ export function DeviceHotswapConfirmationScreen() {
   const deviceLabel = t('New device');
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FormScreenLayout
       accessibilityLabel="device_hotswap_confirmation_screen"
+      contentStyle={styles.content}
+      actions={
+        <Button
+          title={t('Confirm')}
+          onPress={() => void onConfirm()}
+          valid={valid}
+          loading={loading}
+          accessibilityLabel="Confirm Information"
+        />
+      }
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.instruction} accessibilityLabel="Confirm installation fleet">
-          {t('Please confirm the fleet you are going to install this device into below.')}
+      <Text style={styles.instruction} accessibilityLabel="Confirm installation fleet">
+        {t('Please confirm the fleet you are going to install this device into below.')}
+      </Text>
+      <Image source={appImages.map} style={styles.picture} resizeMode="contain" accessibilityLabel="map" />
+      <View style={commonStyles.divider} />
+      <View style={styles.block}>
+        <Text style={styles.label} accessibilityLabel={fleetLabel}>
+          {fleetLabel}
         </Text>
-        <Image source={appImages.map} style={styles.picture} resizeMode="contain" accessibilityLabel="map" />
-        <View style={commonStyles.divider} />
-        <View style={styles.block}>
-          <Text style={styles.label} accessibilityLabel={fleetLabel}>
-            {fleetLabel}
-          </Text>
-          <Text style={styles.value} accessibilityLabel="fleet name">
-            {fleet.name || fleet.id}
-          </Text>
-        </View>
-        <View style={commonStyles.divider} />
-        <View style={styles.block}>
-          <Text style={styles.label} accessibilityLabel={vehicleLabel}>
-            {vehicleLabel}
-          </Text>
-          <Text style={styles.value} accessibilityLabel="vehicle vin">
-            {vehicle.vin}
-          </Text>
-        </View>
-        <View style={commonStyles.divider} />
-        <View style={styles.block}>
-          <Text style={styles.label} accessibilityLabel={deviceLabel}>
-            {deviceLabel}
-          </Text>
-          <Text style={styles.value} accessibilityLabel="device label">
-            {t(currentDevice.serialNumber ?? '')}
-          </Text>
-        </View>
-        <View style={commonStyles.divider} />
-        <View style={styles.action}>
-          <Button
-            title={t('Confirm')}
-            onPress={() => void onConfirm()}
-            valid={valid}
-            loading={loading}
-            accessibilityLabel="Confirm Information"
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <Text style={styles.value} accessibilityLabel="fleet name">
+          {fleet.name || fleet.id}
+        </Text>
+      </View>
+      <View style={commonStyles.divider} />
+      <View style={styles.block}>
+        <Text style={styles.label} accessibilityLabel={vehicleLabel}>
+          {vehicleLabel}
+        </Text>
+        <Text style={styles.value} accessibilityLabel="vehicle vin">
+          {vehicle.vin}
+        </Text>
+      </View>
+      <View style={commonStyles.divider} />
+      <View style={styles.block}>
+        <Text style={styles.label} accessibilityLabel={deviceLabel}>
+          {deviceLabel}
+        </Text>
+        <Text style={styles.value} accessibilityLabel="device label">
+          {t(currentDevice.serialNumber ?? '')}
+        </Text>
+      </View>
+      <View style={commonStyles.divider} />
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteText },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: verticalScale(16),
-    paddingBottom: verticalScale(24),
-  },
+  content: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16) },
   instruction: { fontSize: 16, color: blackText, textAlign: 'center', marginBottom: verticalScale(12) },
   picture: { alignSelf: 'stretch', height: verticalScale(120), marginBottom: verticalScale(12) },
   block: { alignItems: 'center', paddingVertical: verticalScale(10) },
   label: { fontSize: 14, color: defaultText, marginBottom: verticalScale(4) },
   value: { fontSize: 22, color: blackText, textAlign: 'center' },
-  action: { marginTop: verticalScale(20) },
 });

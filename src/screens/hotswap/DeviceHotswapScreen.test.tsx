@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FLEETS, SERIALS } from '../../../simulator';
 import { VINS, vehicleRecords } from '../../../simulator/routes/vehicle';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { fakeAlerts } from '../../platform/alerts/fake';
@@ -109,7 +110,7 @@ describe('DeviceHotswapScreen', () => {
     h.sim.faults.add({ kind: 'delay', delayMs: 150, path: `/v2.2/installer/fleets/${FLEETS.hotswap}/vin/` });
     const { navigationRef, store } = await renderHotswap();
     fill(SERIALS.hotswapNew, VINS.hotswap);
-    fireEvent.press(screen.getByLabelText(CONTINUE));
+    doubleTap(screen.getByLabelText(CONTINUE));
     // The first phase is over once the VIN request is out.
     await waitFor(() => expect(h.sim.log.all().some((entry) => entry.path.includes('/vin/'))).toBe(true));
     fireEvent.press(screen.getByLabelText(CONTINUE));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS, SERIALS } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { fakeAlerts } from '../../platform/alerts/fake';
@@ -215,8 +216,8 @@ describe('EnterDeviceInfoScreen', () => {
   it('a second press while the lookup runs starts no second lookup', async () => {
     h.sim.faults.add({ kind: 'delay', delayMs: 100, path: LOOKUP });
     const { route } = await renderEntry();
-    await submit(SERIALS.p4);
-    fireEvent.press(screen.getByLabelText('device_info_button_continue'));
+    fireEvent.changeText(field(), SERIALS.p4);
+    doubleTap(screen.getByLabelText('device_info_button_continue'));
     await waitFor(() => expect(route()?.name).toBe('EnterFleet'));
     expect(lookups()).toHaveLength(1);
   });

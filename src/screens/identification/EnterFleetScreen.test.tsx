@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS, SERIALS } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { fakeAlerts } from '../../platform/alerts/fake';
@@ -213,6 +214,22 @@ describe('EnterFleetScreen', () => {
     await settle();
     expect(continueButton().props.accessibilityState?.disabled ?? false).toBe(invalid);
     expect(fleetRequests()).toHaveLength(invalid ? 0 : 1);
+  });
+
+  it('a second press while Confirm runs, report included, starts no second confirmation', async () => {
+    h.sim.faults.add({ kind: 'delay', delayMs: 100, path: `/v2.2/installer/fleets/${FLEETS.main}/reports` });
+    const { route } = await renderFleet({ flags: { 'installation-reports': true } });
+    const before = fleetRequests().length;
+    // Two taps before the busy state has drawn, then one while the report is asked for.
+    doubleTap(confirm());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+    fireEvent.press(confirm());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(route()).toBe('ConnectToDevice');
+    expect(fleetRequests().length - before).toBe(1);
+    expect(
+      fakeAnalyticsClient.tracked().filter((call) => call.event === 'Confirm Fleet Id Event'),
+    ).toHaveLength(1);
   });
 
   describe('failures', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS, SERIALS } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { fakeAlerts } from '../../platform/alerts/fake';
@@ -166,7 +167,8 @@ describe('RelocationScreen', () => {
       path: '^/v2.2/installer/fleets/[^/]+/devices/[^/]+/recycle',
     });
     const { routes } = await renderRelocation(MOVE);
-    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    doubleTap(screen.getByLabelText('relocation_button_continue'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
     fireEvent.press(screen.getByLabelText('relocation_button_continue'));
     await waitFor(() => expect(routes()).toEqual(['EnterDeviceInfo', 'ConnectToDevice']));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { expectConsole } from '../../../test/console';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { DRIVERS, partnerRecords } from '../../../simulator/routes/partner';
@@ -211,8 +212,10 @@ describe('DriverEmailScreen', () => {
     h.sim.faults.add({ kind: 'delay', delayMs: 80, path: '/partner/' });
     h.sim.faults.add({ kind: 'delay', delayMs: 80, path: '/v2.2/installer/vehicle/validate' });
     await renderLookup();
-    await submitForm();
-    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    fireEvent.changeText(screen.getByLabelText(LABELS.email), DRIVER.email);
+    fireEvent.changeText(screen.getByLabelText(LABELS.vin), DRIVER.vin);
+    fireEvent.changeText(screen.getByLabelText(LABELS.plate), DRIVER.plate);
+    doubleTap(screen.getByLabelText(LABELS.submit));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
     fireEvent.press(screen.getByLabelText(LABELS.submit));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));

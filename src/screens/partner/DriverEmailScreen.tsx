@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import {
@@ -11,31 +11,25 @@ import {
 import { clearQrCode } from '../../services/camera';
 import { captureException } from '../../services/crashReporting';
 import { navigate } from '../../services/navigationService';
-import { lookupDriver, lookupVehicle } from '../../services/partner';
+import { findDriverEnrollment } from '../../services/partner';
 import { cleanTypedVin, normalizeVin, setVehicleInfo } from '../../services/vehicle';
 import { horizontalScale, verticalScale, whiteText } from '../../theme';
 import { QrCodeActionType } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Error } from '../../widgets/Error';
+import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { ScannerButton } from '../../widgets/ScannerButton';
 import { ensureCameraPermission } from '../../widgets/permissions';
 import { validateEmail } from '../../widgets/supportActions';
 import { Button } from '../../widgets/widgetKit';
 import { PartnerField } from './components/PartnerField';
-import { isPlausibleVin, isUsableEnrollment } from './partnerForm';
+import { isPlausibleVin } from './partnerForm';
 
 const EMAIL_NOT_FOUND_TITLE = 'Movana email not found.';
 const EMAIL_NOT_FOUND_BODY = 'Please verify if the email address is correct.';
 const VEHICLE_NOT_FOUND_TITLE = 'Movana vehicle not found.';
 const VEHICLE_NOT_FOUND_BODY = 'We couldn’t find a matching vehicle from this License plate and VIN.';
 const LOOKUP_FAILED_BODY = 'We cannot find this Movana enrollment_id on our servers.';
-
-class MalformedEnrollmentsError extends globalThis.Error {
-  constructor() {
-    super('The partner server answered without a list of enrollments.');
-    this.name = 'MalformedEnrollmentsError';
-  }
-}
 
 /** Finds a partner driver's enrollment by e-mail and checks the vehicle against it. */
 export function DriverEmailScreen() {
@@ -69,6 +63,13 @@ export function DriverEmailScreen() {
     setVin(normalizeVin(scanned));
   }, [camera, currentUser, vehicle]);
 
+  const track = (event: string, properties: Record<string, unknown>) => {
+    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(event, currentUser, {
+      ...properties,
+      $page_name: currentUser.pageTitle,
+    });
+  };
+
   const onFocus = () => {
     setEmailValid(true);
     setVinValid(true);
@@ -90,10 +91,7 @@ export function DriverEmailScreen() {
     dispatch(clearQrCode());
     vinTyped.current = false;
     scanPressed.current = true;
-    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(VIN_NUMBER_SCANNER_EVENT, currentUser, {
-      $button_name: 'Scan Icon',
-      $page_name: currentUser.pageTitle,
-    });
+    track(VIN_NUMBER_SCANNER_EVENT, { $button_name: 'Scan Icon' });
     navigate('QrcodeScanner', { action: QrCodeActionType.VEHICLE_INFO_BAR_CODE });
   };
 
@@ -119,42 +117,29 @@ export function DriverEmailScreen() {
     busy.current = true;
     setLoading(true);
     try {
-      const enrollments = await dispatch(lookupDriver(typedEmail));
-      if (!Array.isArray(enrollments)) throw new MalformedEnrollmentsError();
-      const [enrollment] = enrollments;
-      if (!isUsableEnrollment(enrollment)) {
+      const outcome = await dispatch(findDriverEnrollment(typedEmail, vin, plate));
+      if (outcome.kind === 'emailNotFound') {
         // The button stays busy behind the error view until Retry.
         showError(EMAIL_NOT_FOUND_TITLE, EMAIL_NOT_FOUND_BODY);
         return;
       }
-      setErrorShown(false);
-      const answer = (await dispatch(
-        lookupVehicle('movana', enrollment.enrollment_id, vin.trim(), plate.trim()),
-      )) as { valid?: unknown } | null;
-      // Only a clear yes is a match; an answer without `valid` says nothing about the vehicle.
-      if (answer?.valid !== true) {
-        showError(VEHICLE_NOT_FOUND_TITLE, VEHICLE_NOT_FOUND_BODY);
-        busy.current = false;
-        setLoading(false);
-        return;
-      }
-      const found = { vin: normalizeVin(vin), plate };
-      await dispatch(setVehicleInfo(found));
-      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
-        DRIVER_QR_CODE_SCANNER_EVENT,
-        currentUser,
-        {
-          $button_name: 'Get driver QR code',
-          $page_name: currentUser.pageTitle,
-          $movana_driver_email: typedEmail,
-          $enrollment_qr_code: enrollment.enrollment_id,
-          $installation_bar_code: enrollment.installation_code,
-          $vehicle_info: { ...vehicle, ...found },
-        },
-      );
-      scanPressed.current = false;
       busy.current = false;
       setLoading(false);
+      if (outcome.kind === 'vehicleNotFound') {
+        showError(VEHICLE_NOT_FOUND_TITLE, VEHICLE_NOT_FOUND_BODY);
+        return;
+      }
+      const { enrollment } = outcome;
+      const found = { vin: normalizeVin(vin), plate };
+      await dispatch(setVehicleInfo(found));
+      track(DRIVER_QR_CODE_SCANNER_EVENT, {
+        $button_name: 'Get driver QR code',
+        $movana_driver_email: typedEmail,
+        $enrollment_qr_code: enrollment.enrollment_id,
+        $installation_bar_code: enrollment.installation_code,
+        $vehicle_info: { ...vehicle, ...found },
+      });
+      scanPressed.current = false;
       navigate('DriverInstallationInformation', {
         enrollmentQrCode: enrollment.enrollment_id,
         installationCode: enrollment.installation_code,
@@ -169,9 +154,8 @@ export function DriverEmailScreen() {
   };
 
   const onRetry = () => {
-    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(DRIVER_EMAIL_ERROR_EVENT, currentUser, {
+    track(DRIVER_EMAIL_ERROR_EVENT, {
       $button_name: 'Retry',
-      $page_name: currentUser.pageTitle,
       $error_title: errorTitle,
       $error_body: errorBody,
     });
@@ -189,72 +173,71 @@ export function DriverEmailScreen() {
   }
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PartnerField
-          value={email ?? ''}
-          valid={emailValid}
-          // Shown untranslated.
-          hint="Invalid Email"
-          placeholder={t("Driver's email")}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onChangeText={setEmail}
-          onFocus={onFocus}
-          onSubmitEditing={() => vinField.current?.focus()}
-          accessibilityLabel="driver_email_input_email"
+    <FormScreenLayout
+      contentStyle={styles.content}
+      actions={
+        <Button
+          title={t('Get driver QR code')}
+          onPress={() => void submit()}
+          valid={emailValid && vinValid && plateValid}
+          loading={loading}
+          accessibilityLabel="driver_email_button_get_info"
         />
-        <PartnerField
-          ref={vinField}
-          value={vin}
-          valid={vinValid}
-          hint={t('Invalid VIN')}
-          placeholder={t('VIN or Frame number')}
-          autoCapitalize="characters"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onChangeText={onChangeVin}
-          onEndEditing={() => setVin(cleanTypedVin(vin))}
-          // The browser has no end-of-editing event; cleaning twice changes nothing.
-          onBlur={() => setVin(cleanTypedVin(vin))}
-          onFocus={onFocus}
-          onSubmitEditing={() => plateField.current?.focus()}
-          accessibilityLabel="driver_vehicle_vin_input"
-          accessory={
-            <ScannerButton accessibilityLabel="vehicle_info_button_scan_vin" onPress={() => void onScan()} />
-          }
-        />
-        <PartnerField
-          ref={plateField}
-          value={plate}
-          valid={plateValid}
-          hint={t('Invalid License plate')}
-          placeholder={t('License Plate')}
-          autoCapitalize="characters"
-          returnKeyType="done"
-          onChangeText={onChangePlate}
-          onFocus={onFocus}
-          onSubmitEditing={() => void submit()}
-          accessibilityLabel="driver_vehicle_plate_input"
-        />
-        <View style={styles.button}>
-          <Button
-            title={t('Get driver QR code')}
-            onPress={() => void submit()}
-            valid={emailValid && vinValid && plateValid}
-            loading={loading}
-            accessibilityLabel="driver_email_button_get_info"
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      }
+    >
+      <PartnerField
+        value={email ?? ''}
+        valid={emailValid}
+        // Shown untranslated.
+        hint="Invalid Email"
+        placeholder={t("Driver's email")}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onChangeText={setEmail}
+        onFocus={onFocus}
+        onSubmitEditing={() => vinField.current?.focus()}
+        accessibilityLabel="driver_email_input_email"
+      />
+      <PartnerField
+        ref={vinField}
+        value={vin}
+        valid={vinValid}
+        hint={t('Invalid VIN')}
+        placeholder={t('VIN or Frame number')}
+        autoCapitalize="characters"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onChangeText={onChangeVin}
+        onEndEditing={() => setVin(cleanTypedVin(vin))}
+        // The browser has no end-of-editing event; cleaning twice changes nothing.
+        onBlur={() => setVin(cleanTypedVin(vin))}
+        onFocus={onFocus}
+        onSubmitEditing={() => plateField.current?.focus()}
+        accessibilityLabel="driver_vehicle_vin_input"
+        accessory={
+          <ScannerButton accessibilityLabel="vehicle_info_button_scan_vin" onPress={() => void onScan()} />
+        }
+      />
+      <PartnerField
+        ref={plateField}
+        value={plate}
+        valid={plateValid}
+        hint={t('Invalid License plate')}
+        placeholder={t('License Plate')}
+        autoCapitalize="characters"
+        returnKeyType="done"
+        onChangeText={onChangePlate}
+        onFocus={onFocus}
+        onSubmitEditing={() => void submit()}
+        accessibilityLabel="driver_vehicle_plate_input"
+      />
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteText },
-  content: { flexGrow: 1, paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(24) },
-  button: { marginTop: verticalScale(24) },
+  content: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(24) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FLEETS } from '../../../simulator';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { fakeAlerts } from '../../platform/alerts/fake';
@@ -184,8 +185,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
     await renderCheck();
     h.sim.faults.add({ kind: 'delay', delayMs: 100, path: '/v2.2/installer/fleets/' });
     fill(REGISTERED.vin, REGISTERED.plate);
-    fireEvent.press(screen.getByLabelText(LABELS.submit));
-    fireEvent.press(screen.getByLabelText(LABELS.submit));
+    doubleTap(screen.getByLabelText(LABELS.submit));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
     expect(installationsPosts()).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import {
@@ -17,6 +17,7 @@ import { horizontalScale, toHalfWidthCharacters, verticalScale, whiteText } from
 import { QrCodeActionType } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Error } from '../../widgets/Error';
+import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { ScannerButton } from '../../widgets/ScannerButton';
 import { Button } from '../../widgets/widgetKit';
 import { ensureCameraPermission } from '../../widgets/permissions';
@@ -177,53 +178,52 @@ export function NondriverAppInstallationInformationScreen() {
   }
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PartnerField
-          value={vin}
-          valid={vinValid}
-          placeholder={t('VIN or Frame number')}
-          autoCapitalize="characters"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onChangeText={onChangeVin}
-          onEndEditing={onVinEndEditing}
-          // The browser has no end-of-editing event; cleaning twice changes nothing.
-          onBlur={onVinEndEditing}
-          onSubmitEditing={() => plateField.current?.focus()}
-          accessibilityLabel="driver_vehicle_vin_input"
-          accessory={
-            <ScannerButton accessibilityLabel="vehicle_info_button_scan_vin" onPress={() => void onScan()} />
-          }
+    <FormScreenLayout
+      contentStyle={styles.content}
+      actions={
+        <Button
+          title={t('Submit Vehicle Information')}
+          onPress={() => void submit()}
+          valid={vin !== '' && plate !== ''}
+          loading={loading}
+          accessibilityLabel="driver_email_button_get_info"
         />
-        <PartnerField
-          ref={plateField}
-          value={plate}
-          valid={plateValid}
-          hint={t('Invalid License plate')}
-          placeholder={t('License Plate')}
-          autoCapitalize="characters"
-          returnKeyType="done"
-          onChangeText={onChangePlate}
-          onSubmitEditing={() => void submit()}
-          accessibilityLabel="driver_vehicle_plate_input"
-        />
-        <View style={styles.button}>
-          <Button
-            title={t('Submit Vehicle Information')}
-            onPress={() => void submit()}
-            valid={vin !== '' && plate !== ''}
-            loading={loading}
-            accessibilityLabel="driver_email_button_get_info"
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      }
+    >
+      <PartnerField
+        value={vin}
+        valid={vinValid}
+        placeholder={t('VIN or Frame number')}
+        autoCapitalize="characters"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onChangeText={onChangeVin}
+        onEndEditing={onVinEndEditing}
+        // The browser has no end-of-editing event; cleaning twice changes nothing.
+        onBlur={onVinEndEditing}
+        onSubmitEditing={() => plateField.current?.focus()}
+        accessibilityLabel="driver_vehicle_vin_input"
+        accessory={
+          <ScannerButton accessibilityLabel="vehicle_info_button_scan_vin" onPress={() => void onScan()} />
+        }
+      />
+      <PartnerField
+        ref={plateField}
+        value={plate}
+        valid={plateValid}
+        hint={t('Invalid License plate')}
+        placeholder={t('License Plate')}
+        autoCapitalize="characters"
+        returnKeyType="done"
+        onChangeText={onChangePlate}
+        onSubmitEditing={() => void submit()}
+        accessibilityLabel="driver_vehicle_plate_input"
+      />
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteText },
-  content: { flexGrow: 1, paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(24) },
-  button: { marginTop: verticalScale(24) },
+  content: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(24) },
 });

@@ -3,6 +3,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 
 import { FLEETS, SERIALS } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { fakeAlerts } from '../../platform/alerts/fake';
@@ -190,8 +191,9 @@ describe('ReplaceDeviceContainerScreen', () => {
         expected.replaceDeviceInfo,
       );
       if (expected.error) expect((params.error as Error).message).toBe(expected.error);
-      // Try again comes back to the typed values.
+      // Try again comes back to the typed values, once the transition has ended.
       await act(() => navigationRef.goBack());
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
       expect(valueOf(OLD_FIELD)).toBe(oldSerial);
       expect(valueOf(NEW_FIELD)).toBe(newSerial);
     },
@@ -277,6 +279,8 @@ describe('ReplaceDeviceContainerScreen', () => {
     });
     fill(SERIALS.installed, SERIALS.p4);
     await submitAndWait(navigationRef, 'EnterFleet');
+    // Lets the screen transition end inside this test.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
   });
 
   it('a second press during the old device lookup starts no second run', async () => {
@@ -284,7 +288,7 @@ describe('ReplaceDeviceContainerScreen', () => {
     h.sim.faults.add({ kind: 'delay', delayMs: 150, path: DEVICE_PATH + SERIALS.installed });
     const { navigationRef } = await renderReplace();
     fill(SERIALS.installed, SERIALS.p4);
-    fireEvent.press(screen.getByLabelText(CONTINUE));
+    doubleTap(screen.getByLabelText(CONTINUE));
     await waitFor(() =>
       expect(h.sim.log.all().some((entry) => entry.path === DEVICE_PATH + SERIALS.installed)).toBe(true),
     );

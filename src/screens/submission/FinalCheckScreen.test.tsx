@@ -29,7 +29,8 @@ async function renderFinalCheck(type: InstallationType, replacesDevice: boolean)
   const store = await createReadyStore();
   store.dispatch({
     type: LOGIN_USER,
-    payload: { id: 'u-installer', email: 'ivy@installers.test', token: TOKEN, fleetId: FLEETS.main },
+    // A global installer: a replaced device is recycled in its own fleet.
+    payload: { id: 'u-installer', email: 'ivy@installers.test', token: TOKEN, globalInstaller: true },
   });
   await store.dispatch(setPageTitle('Final Check Page'));
   store.dispatch({
@@ -50,8 +51,8 @@ async function renderFinalCheck(type: InstallationType, replacesDevice: boolean)
       payload: {
         id: 'd-old',
         imei: '350000000000002',
-        fleetId: FLEETS.main,
         serialNumber: SERIALS.installed,
+        fleetId: FLEETS.main,
       },
     });
   return renderWithProviders(FinalCheckScreen, {

@@ -1,7 +1,7 @@
 // The rules by which the vehicle screen judges an entry, and the reading of the Japanese vehicle QR code.
 // Pure functions: the screen decides when they run and what the installer sees.
 import { checkIfCountryIsJapan } from '../../services/countries';
-import { normalizeVin } from '../../services/vehicle';
+import { cleanTypedVin } from '../../services/vehicle';
 import { orange, orlixGreen, red, toHalfWidthCharacters } from '../../theme';
 import { InputState } from '../../state/enums';
 
@@ -25,11 +25,9 @@ export type ScannedVehicleData = {
   year: string;
 };
 
-const NOT_VIN_CHARACTERS = /[^A-Za-z0-9-]/g;
-
 /** The VIN text as it is kept once its editing ends: half-width letters, digits and hyphens only. */
 export function finishedVin(vin: string): string {
-  return normalizeVin(toHalfWidthCharacters(vin).replace(NOT_VIN_CHARACTERS, ''));
+  return cleanTypedVin(vin);
 }
 
 // One left-to-right pass each: what a removal joins is not looked at again.
