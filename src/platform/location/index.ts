@@ -1,6 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 
-import { timeZoneAt } from './timeZone';
+import { loadTimeZoneLookup, timeZoneAt } from './timeZone';
 import type { Location, PositionFix, PositionFixOptions } from './types';
 
 export type { Location, PositionFix, PositionFixOptions } from './types';
@@ -20,12 +20,18 @@ async function ensureForegroundPermission(): Promise<void> {
   if (!answer.granted) throw new Error('Location permission not granted');
 }
 
-async function takeFix(options: PositionFixOptions): Promise<PositionFix> {
+async function locate(options: PositionFixOptions): Promise<PositionFix> {
   await ensureForegroundPermission();
   const cached = await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs });
   if (cached) return toFix(cached);
   const accuracy = options.highAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced;
   return toFix(await ExpoLocation.getCurrentPositionAsync({ accuracy }));
+}
+
+// A fix is always followed by its time zone: the map (fetched in the browser build) comes with it.
+async function takeFix(options: PositionFixOptions): Promise<PositionFix> {
+  const [fix] = await Promise.all([locate(options), loadTimeZoneLookup()]);
+  return fix;
 }
 
 // expo-location has no time-out of its own, so the whole fix (permission included) races a timer.
