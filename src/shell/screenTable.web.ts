@@ -7,8 +7,10 @@ export type { ScreenComponent } from './screenTypes';
 
 type Group = Partial<Record<RouteName, ScreenComponent>>;
 
-// The browser build starts with the start-up and sign-in screens; every other group is fetched,
-// as one piece, the first time one of its screens opens.
+// The browser build starts with the start-up and sign-in screens; the other groups are fetched the
+// first time one of their screens opens.
+export const laterScreens = () => import('./screenGroups/later');
+
 function lazyGroup<N extends RouteName>(
   names: readonly N[],
   load: () => Promise<Record<N, ScreenComponent>>,
@@ -20,17 +22,17 @@ function lazyGroup<N extends RouteName>(
 export const screenTable: Record<RouteName, ScreenComponent> = {
   ...(startupScreens satisfies Group),
   ...lazyGroup(['EnterDeviceInfoError', 'EnterDeviceInfo', 'EnterFleet', 'QrcodeScanner', 'Relocation'], () =>
-    import('./screenGroups/identification').then((module) => module.identificationScreens),
+    laterScreens().then((module) => module.identificationScreens),
   ),
   ...lazyGroup(['DeviceHotswapConfirmation', 'DeviceHotswap'], () =>
-    import('./screenGroups/hotswap').then((module) => module.hotswapScreens),
+    laterScreens().then((module) => module.hotswapScreens),
   ),
   ...lazyGroup(['InstructionsReplace', 'ReplaceDeviceContainer'], () =>
-    import('./screenGroups/replacement').then((module) => module.replacementScreens),
+    laterScreens().then((module) => module.replacementScreens),
   ),
   ...lazyGroup(
     ['DriverEmail', 'DriverInstallationInformation', 'DriverQrCode', 'NondriverAppInstallationInformation'],
-    () => import('./screenGroups/partner').then((module) => module.partnerScreens),
+    () => laterScreens().then((module) => module.partnerScreens),
   ),
   ...lazyGroup(
     [
@@ -42,16 +44,14 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
       'VerifySnapsOnline',
       'VerifyingConnection',
     ],
-    () => import('./screenGroups/connection').then((module) => module.connectionScreens),
+    () => laterScreens().then((module) => module.connectionScreens),
   ),
-  ...lazyGroup(['EnterVehicleInfo'], () =>
-    import('./screenGroups/vehicle').then((module) => module.vehicleScreens),
-  ),
+  ...lazyGroup(['EnterVehicleInfo'], () => laterScreens().then((module) => module.vehicleScreens)),
   ...lazyGroup(['PreviewPicture', 'TakePicture'], () =>
-    import('./screenGroups/photos').then((module) => module.photosScreens),
+    laterScreens().then((module) => module.photosScreens),
   ),
   ...lazyGroup(['FinalCheck', 'InstallationSuccess', 'InstructionsMarkButton', 'Submission'], () =>
-    import('./screenGroups/submission').then((module) => module.submissionScreens),
+    laterScreens().then((module) => module.submissionScreens),
   ),
   ...lazyGroup(
     [
@@ -63,6 +63,6 @@ export const screenTable: Record<RouteName, ScreenComponent> = {
       'InstallationReportList',
       'InstallationSignoffSelector',
     ],
-    () => import('./screenGroups/reports').then((module) => module.reportsScreens),
+    () => laterScreens().then((module) => module.reportsScreens),
   ),
 };
