@@ -1,11 +1,12 @@
-import * as ExpoLocation from 'expo-location';
+import type { LocationObject } from 'expo-location';
 
+import { loadExpoLocation } from './expoLocation';
 import { loadTimeZoneLookup, timeZoneAt } from './timeZone';
 import type { Location, PositionFix, PositionFixOptions } from './types';
 
 export type { Location, PositionFix, PositionFixOptions } from './types';
 
-function toFix(position: ExpoLocation.LocationObject): PositionFix {
+function toFix(position: LocationObject): PositionFix {
   return {
     latitude: position.coords.latitude,
     longitude: position.coords.longitude,
@@ -14,6 +15,7 @@ function toFix(position: ExpoLocation.LocationObject): PositionFix {
 }
 
 async function ensureForegroundPermission(): Promise<void> {
+  const ExpoLocation = await loadExpoLocation();
   const current = await ExpoLocation.getForegroundPermissionsAsync();
   if (current.granted) return;
   const answer = await ExpoLocation.requestForegroundPermissionsAsync();
@@ -22,6 +24,7 @@ async function ensureForegroundPermission(): Promise<void> {
 
 async function locate(options: PositionFixOptions): Promise<PositionFix> {
   await ensureForegroundPermission();
+  const ExpoLocation = await loadExpoLocation();
   const cached = await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs });
   if (cached) return toFix(cached);
   const accuracy = options.highAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced;
