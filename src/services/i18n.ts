@@ -1,6 +1,5 @@
 import { createInstance } from 'i18next';
 import type { i18n as I18nInstance, LanguageDetectorModule, ResourceLanguage, TFunction } from 'i18next';
-import HttpBackend from 'i18next-http-backend';
 import { createElement, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 
 import { config } from '../config';
 import { region } from '../platform/region';
+import { translationBackend as httpTableLoader } from './translationBackend';
 import { initialTables, loadTable } from './translationTables';
 
 export type TranslationTable = Record<string, string>;
@@ -36,7 +36,7 @@ export const languageDetector: LanguageDetectorModule = {
 };
 
 /** Loads the tables over HTTP as JSON files; only the translation-server mode uses it. */
-export const translationBackend = HttpBackend;
+export const translationBackend = httpTableLoader;
 
 // ---- pseudo-locale texts -------------------------------------------------------------------------
 
