@@ -239,8 +239,9 @@ function initialBreakdown(files: string[]): PackageShare[] {
 }
 
 const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+const LABEL_WIDTH = 34;
 const ratioLine = (label: string, ratio: number) =>
-  `${label.padEnd(28)}${ratio.toFixed(2)}x   target <= ${TARGET_RATIO.toFixed(2)}x   ${verdict(ratio <= TARGET_RATIO)}`;
+  `${label.padEnd(LABEL_WIDTH)}${ratio.toFixed(3)}x   target <= ${TARGET_RATIO.toFixed(2)}x   ${verdict(ratio <= TARGET_RATIO)}`;
 
 async function main(): Promise<void> {
   for (const target of TARGETS) build(target);
@@ -323,7 +324,7 @@ async function main(): Promise<void> {
   if (from !== undefined && to !== undefined) {
     const growth = to - from;
     console.log(
-      `  ${`heap growth, refresh 30->${REFRESHES}`.padEnd(28)}${mb(growth)}   target <= 1.00 MB   ` +
+      `  ${`heap growth, refresh 30->${REFRESHES}`.padEnd(LABEL_WIDTH)}${mb(growth)}   target <= 1.00 MB   ` +
         verdict(growth <= TARGET_GROWTH_BYTES),
     );
   }

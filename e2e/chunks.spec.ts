@@ -15,13 +15,18 @@ test.beforeEach(async ({ request }) => {
 test('the first screen loads without the later screens, the crash-reporting or the analytics code', async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text());
   });
   await page.goto('/');
   await expect(byLabel(page, 'login_button_sign_in')).toBeVisible();
-  expect(scripts.some((name) => /\/(later|sentryClient|mixpanelClient|de|ja|es)-/.test(name))).toBe(false);
+  const code = (await Promise.all(scripts)).join('\n');
+  expect(code.length).toBeGreaterThan(0);
+  // Marks of each SDK and of a later screen that only their own pieces hold.
+  expect(code).not.toContain('sentry.javascript');
+  expect(code).not.toContain('api.mixpanel.com');
+  expect(code).not.toContain('verify_snaps_offline_button_looks_good');
 });
 
 test('a screen whose code cannot be fetched shows an error with Retry, and Retry brings it', async ({
