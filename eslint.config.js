@@ -72,10 +72,17 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: nativePackages.map((name) => ({
-            name,
-            message: 'Use the facility in src/platform/ instead.',
-          })),
+          paths: [
+            ...nativePackages.map((name) => ({
+              name,
+              message: 'Use the facility in src/platform/ instead.',
+            })),
+            {
+              // The package root brings every icon family into the bundle.
+              name: '@expo/vector-icons',
+              message: "Import the one family, as '@expo/vector-icons/Feather'.",
+            },
+          ],
           patterns: [
             {
               group: nativePackages.map((name) => `${name}/*`),

@@ -3,8 +3,10 @@ import { startFullSimulator } from './index';
 
 const apiPort = Number(process.env.SIM_PORT ?? 8090);
 const devicePort = Number(process.env.SIM_DEVICE_PORT ?? 9903);
+// The benchmark asks for stills of a real camera's size (about 80 KB); small ones otherwise.
+const stillBytes = Number(process.env.SIM_STILL_BYTES ?? 0) || undefined;
 
-startFullSimulator({ apiPort, devicePort, scenario: process.env.SIM_SCENARIO })
+startFullSimulator({ apiPort, devicePort, scenario: process.env.SIM_SCENARIO, stillBytes })
   .then((sim) => {
     console.log(`simulator: servers at ${sim.apiUrl}, device service at ${sim.deviceUrl}`);
     const stop = () => {

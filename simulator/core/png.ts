@@ -52,15 +52,41 @@ export function encodePng(
   ]);
 }
 
-/** A cab-camera-like still: a gradient with a horizon, tinted per camera, shifted per frame. */
-export function cameraStill(camera: 'interior' | 'exterior', frame: number): Buffer {
+// Bytes that do not compress, as a real photo's do not, from a small deterministic generator.
+function noise(length: number, seed: number): Buffer {
+  const bytes = Buffer.alloc(length);
+  let value = seed * 2654435761 || 1;
+  for (let i = 0; i < length; i++) {
+    value ^= value << 13;
+    value ^= value >>> 17;
+    value ^= value << 5;
+    bytes[i] = value & 0xff;
+  }
+  return bytes;
+}
+
+/** The picture padded to `bytes` with a private ancillary chunk, which decoders skip. */
+export function padPng(png: Buffer, bytes: number, seed: number): Buffer {
+  const overhead = 12;
+  if (bytes <= png.length + overhead) return png;
+  const end = png.length - 12; // the IEND chunk
+  const padding = chunk('prVt', noise(bytes - png.length - overhead, seed));
+  return Buffer.concat([png.subarray(0, end), padding, png.subarray(end)]);
+}
+
+/**
+ * A cab-camera-like still: a gradient with a horizon, tinted per camera, shifted per frame; padded to
+ * `bytes` when given, the size of a real camera's still.
+ */
+export function cameraStill(camera: 'interior' | 'exterior', frame: number, bytes = 0): Buffer {
   const width = 320;
   const height = 180;
   const shift = (frame * 7) % width;
-  return encodePng(width, height, (x, y) => {
+  const png = encodePng(width, height, (x, y) => {
     const horizon = y > height * 0.55;
     const band = ((x + shift) >> 4) % 2 === 0 ? 12 : 0;
     if (camera === 'interior') return horizon ? [60 + band, 55, 70] : [90, 100 + band, 130];
     return horizon ? [70, 75 + band, 70] : [120 + band, 170, 220];
   });
+  return bytes ? padPng(png, bytes, frame + (camera === 'interior' ? 1 : 7919)) : png;
 }

@@ -19,6 +19,8 @@ export type SimulatorOptions = {
   scenario?: string;
   modules: SimModule[];
   quiet?: boolean;
+  /** Size in bytes of each still the device service serves; absent, small stills. */
+  stillBytes?: number;
 };
 
 export type Simulator = {
@@ -145,7 +147,7 @@ export async function startSimulator(options: SimulatorOptions): Promise<Simulat
           return;
         }
         const request = makeRequest(incoming, body, found.params);
-        const answer = await found.handler(request, { state });
+        const answer = await found.handler(request, { state, stillBytes: options.stillBytes });
         entry.status = answer.status ?? 200;
         send(res, answer);
       } catch (error) {

@@ -36,6 +36,8 @@ export type SimResponse = {
 
 export type SimContext = {
   state: SimState;
+  /** The size the device service pads its stills to, as a real camera's are; absent, small stills. */
+  stillBytes?: number;
 };
 
 export type Handler = (req: SimRequest, ctx: SimContext) => SimResponse | Promise<SimResponse>;

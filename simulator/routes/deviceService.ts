@@ -22,11 +22,11 @@ export const deviceServiceRoutes: SimModule = {
   name: 'deviceService',
   device: (routes) => {
     for (const camera of ['interior', 'exterior'] as const) {
-      routes.get(`/${camera}`, (_req, { state }) => {
+      routes.get(`/${camera}`, (_req, { state, stillBytes }) => {
         const service = deviceServiceState(state);
         service.stillsServed += 1;
         return {
-          body: cameraStill(camera, service.stillsServed),
+          body: cameraStill(camera, service.stillsServed, stillBytes),
           headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
         };
       });

@@ -46,6 +46,8 @@ export const translationTableDe: Record<string, string> = {
     'Schließen Sie das Gerät an die Stromversorgung an und halten Sie es an den möglichen Einbauort. Klappen Sie störende Gegenstände wie Sonnenblenden hoch.',
   'Connect the Orlix device to power. See (?) for install instructions.':
     'Schließen Sie das Orlix-Gerät an die Stromversorgung an. Einbauanleitung unter (?).',
+  'Check your internet connection, then press Retry.':
+    'Prüfen Sie die Internetverbindung und tippen Sie dann auf „Erneut versuchen“.',
   'Connect to a Wi-Fi hotspot or LTE connection to submit.':
     'Verbinden Sie sich mit einem WLAN-Hotspot oder einer LTE-Verbindung, um zu senden.',
   'Connect to Hotspot': 'Mit Hotspot verbinden',
@@ -378,6 +380,7 @@ export const translationTableDe: Record<string, string> = {
     'Dieses Gerät kann noch nicht ausgebaut werden. Bitte wenden Sie sich an den Kundensupport.',
   'This fleet doesn’t match the ‘<BOLD>{{customer2}}<BOLD>‘ scanned. Please confirm you have the right code. If you do, contact our support team.':
     'Diese Flotte passt nicht zum gescannten Code „<BOLD>{{customer2}}<BOLD>“. Bitte prüfen Sie, ob Sie den richtigen Code haben. Falls ja, wenden Sie sich an unser Supportteam.',
+  'This screen could not be loaded.': 'Dieser Bildschirm konnte nicht geladen werden.',
   'To take additional photos (Optional)': 'Weitere Fotos aufnehmen (optional)',
   'Try again': 'Erneut versuchen',
   'Tutorial Video': 'Anleitungsvideo',

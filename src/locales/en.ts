@@ -45,6 +45,7 @@ export const translationTableEn: Record<string, string> = {
     'Connect the device to power and hold it in place at the potential location of install. Make sure to put down any obstructive objects like sun visors.',
   'Connect the Orlix device to power. See (?) for install instructions.':
     'Connect the Orlix device to power. See (?) for install instructions.',
+  'Check your internet connection, then press Retry.': 'Check your internet connection, then press Retry.',
   'Connect to a Wi-Fi hotspot or LTE connection to submit.':
     'Connect to a Wi-Fi hotspot or LTE connection to submit.',
   'Connect to Hotspot': 'Connect to Hotspot',
@@ -360,6 +361,7 @@ export const translationTableEn: Record<string, string> = {
     'This device is not ready to be uninstalled. Please contact customer support.',
   'This fleet doesn’t match the ‘<BOLD>{{customer2}}<BOLD>‘ scanned. Please confirm you have the right code. If you do, contact our support team.':
     'This fleet doesn’t match the ‘<BOLD>{{customer2}}<BOLD>‘ scanned. Please confirm you have the right code. If you do, contact our support team.',
+  'This screen could not be loaded.': 'This screen could not be loaded.',
   'To take additional photos (Optional)': 'To take additional photos (Optional)',
   'Try again': 'Try again',
   'Tutorial Video': 'Tutorial Video',

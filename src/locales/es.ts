@@ -46,6 +46,8 @@ export const translationTableEs: Record<string, string> = {
     'Conecte el dispositivo a la corriente y sosténgalo en el posible lugar de instalación. Asegúrese de apartar cualquier objeto que estorbe, como los parasoles.',
   'Connect the Orlix device to power. See (?) for install instructions.':
     'Conecte el dispositivo Orlix a la corriente. Consulte (?) para ver las instrucciones de instalación.',
+  'Check your internet connection, then press Retry.':
+    'Compruebe la conexión a internet y pulse «Reintentar».',
   'Connect to a Wi-Fi hotspot or LTE connection to submit.':
     'Conéctese a un punto de acceso Wi-Fi o a una conexión LTE para enviar.',
   'Connect to Hotspot': 'Conectar al punto de acceso',
@@ -380,6 +382,7 @@ export const translationTableEs: Record<string, string> = {
     'Este dispositivo no está listo para desinstalarse. Póngase en contacto con el servicio de atención al cliente.',
   'This fleet doesn’t match the ‘<BOLD>{{customer2}}<BOLD>‘ scanned. Please confirm you have the right code. If you do, contact our support team.':
     'Esta flota no coincide con ‘<BOLD>{{customer2}}<BOLD>’, que se escaneó. Confirme que tiene el código correcto. Si es así, póngase en contacto con nuestro equipo de soporte.',
+  'This screen could not be loaded.': 'No se pudo cargar esta pantalla.',
   'To take additional photos (Optional)': 'Para tomar fotos adicionales (opcional)',
   'Try again': 'Intentar de nuevo',
   'Tutorial Video': 'Vídeo tutorial',

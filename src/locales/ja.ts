@@ -46,6 +46,8 @@ export const translationTableJa: Record<string, string> = {
     'デバイスを電源に接続し、取り付け候補の位置に当ててください。サンバイザーなど妨げになる物は必ず下ろしておいてください。',
   'Connect the Orlix device to power. See (?) for install instructions.':
     'Orlixデバイスを電源に接続してください。取り付け手順は（?）をご覧ください。',
+  'Check your internet connection, then press Retry.':
+    'インターネット接続を確認してから「再試行」を押してください。',
   'Connect to a Wi-Fi hotspot or LTE connection to submit.':
     '送信するにはWi-FiホットスポットまたはLTE回線に接続してください。',
   'Connect to Hotspot': 'ホットスポットに接続',
@@ -372,6 +374,7 @@ export const translationTableJa: Record<string, string> = {
     'このデバイスはまだ取り外しの準備ができていません。カスタマーサポートにお問い合わせください。',
   'This fleet doesn’t match the ‘<BOLD>{{customer2}}<BOLD>‘ scanned. Please confirm you have the right code. If you do, contact our support team.':
     'このフリートはスキャンした「<BOLD>{{customer2}}<BOLD>」と一致しません。正しいコードであることを確認してください。正しい場合は、サポートチームにお問い合わせください。',
+  'This screen could not be loaded.': 'この画面を読み込めませんでした。',
   'To take additional photos (Optional)': '追加の写真を撮影する（任意）',
   'Try again': 'もう一度試す',
   'Tutorial Video': 'チュートリアル動画',

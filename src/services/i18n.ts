@@ -1,7 +1,6 @@
 import { createInstance } from 'i18next';
 import type { i18n as I18nInstance, LanguageDetectorModule, ResourceLanguage, TFunction } from 'i18next';
-import HttpBackend from 'i18next-http-backend';
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   I18nextProvider,
@@ -11,11 +10,9 @@ import {
 } from 'react-i18next';
 
 import { config } from '../config';
-import { translationTableDe } from '../locales/de';
-import { translationTableEn } from '../locales/en';
-import { translationTableEs } from '../locales/es';
-import { translationTableJa } from '../locales/ja';
 import { region } from '../platform/region';
+import { translationBackend as httpTableLoader } from './translationBackend';
+import { initialTables, loadTable } from './translationTables';
 
 export type TranslationTable = Record<string, string>;
 
@@ -39,7 +36,7 @@ export const languageDetector: LanguageDetectorModule = {
 };
 
 /** Loads the tables over HTTP as JSON files; only the translation-server mode uses it. */
-export const translationBackend = HttpBackend;
+export const translationBackend = httpTableLoader;
 
 // ---- pseudo-locale texts -------------------------------------------------------------------------
 
@@ -133,7 +130,9 @@ export type I18nSettings = {
   translateServer: string;
   /** Any text turns on the pseudo-localised test languages. */
   pseudoLocale: string;
-  tables: Record<Language, TranslationTable>;
+  /** The tables at hand at start; a language without one here is fetched through `loadTable`. */
+  tables: Partial<Record<Language, TranslationTable>>;
+  loadTable?: (code: Language) => Promise<TranslationTable>;
 };
 
 type LanguageState = { lastReported: string; dateLocale: string };
@@ -155,7 +154,46 @@ export function emptyPlaceholder(): string {
   return '';
 }
 
-export function createI18n({ translateServer, pseudoLocale, tables }: I18nSettings): I18nInstance {
+// A table still on its way: drawing waits for it, so no screen shows the wrong language first.
+const pendingTables = new WeakMap<I18nInstance, Promise<void>>();
+
+function tableLanguage(code: string): Language | null {
+  const base = code.toLowerCase().split(/[-_]/)[0];
+  return (LANGUAGES as readonly string[]).includes(base) ? (base as Language) : null;
+}
+
+// Fetches the table of a language that becomes current without one; null when there is nothing to fetch.
+function fetchMissingTable(
+  instance: I18nInstance,
+  code: string,
+  load: (code: Language) => Promise<TranslationTable>,
+): Promise<void> | null {
+  const lng = tableLanguage(code);
+  if (!lng || instance.hasResourceBundle(lng, NAMESPACE)) return null;
+  return load(lng).then(
+    (table) => {
+      instance.addResourceBundle(lng, NAMESPACE, table, true, true);
+    },
+    (error: unknown) => {
+      console.warn(
+        `The ${lng} texts could not be loaded, English is shown: ` +
+          (error instanceof Error ? error.message : String(error)),
+      );
+    },
+  );
+}
+
+/** Resolves once the current language's table is in; null when it already is. */
+export function textsPending(instance: I18nInstance = i18n): Promise<void> | null {
+  return pendingTables.get(instance) ?? null;
+}
+
+export function createI18n({
+  translateServer,
+  pseudoLocale,
+  tables,
+  loadTable: load = loadTable,
+}: I18nSettings): I18nInstance {
   const instance = createInstance();
   const state: LanguageState = { lastReported: '', dateLocale: FALLBACK_LANGUAGE };
   languageStates.set(instance, state);
@@ -176,7 +214,8 @@ export function createI18n({ translateServer, pseudoLocale, tables }: I18nSettin
     interpolation: { escapeValue: false },
     missingInterpolationHandler: emptyPlaceholder,
     detection: {},
-    react: { useSuspense: false },
+    // A table added later (a language fetched on change) draws again.
+    react: { useSuspense: false, bindI18nStore: 'added' },
   };
 
   if (translateServer) {
@@ -195,12 +234,19 @@ export function createI18n({ translateServer, pseudoLocale, tables }: I18nSettin
     return instance;
   }
 
-  const resources: Record<string, ResourceLanguage> = {
-    de: { [NAMESPACE]: tables.de },
-    en: { [NAMESPACE]: tables.en },
-    ja: { [NAMESPACE]: tables.ja },
-    es: { [NAMESPACE]: tables.es },
-  };
+  const resources: Record<string, ResourceLanguage> = {};
+  for (const code of ['de', 'en', 'ja', 'es'] as const) {
+    const table = tables[code];
+    if (table) resources[code] = { [NAMESPACE]: table };
+  }
+  instance.on('languageChanged', (code: string) => {
+    const fetching = fetchMissingTable(instance, code, load);
+    if (!fetching) return;
+    const pending: Promise<void> = fetching.then(() => {
+      if (pendingTables.get(instance) === pending) pendingTables.delete(instance);
+    });
+    pendingTables.set(instance, pending);
+  });
   const pseudo = pseudoLocale !== '';
   if (pseudo) {
     resources.pseudo = locale;
@@ -221,7 +267,7 @@ export function createI18n({ translateServer, pseudoLocale, tables }: I18nSettin
 export const i18n: I18nInstance = createI18n({
   translateServer: config.TRANSLATE_SERVER,
   pseudoLocale: config.LOCALE,
-  tables: { en: translationTableEn, de: translationTableDe, ja: translationTableJa, es: translationTableEs },
+  tables: initialTables,
 });
 
 // ---- operations -----------------------------------------------------------------------------------
@@ -265,6 +311,18 @@ export function useTranslation(): { t: TFunction; i18n: I18nInstance; ready: boo
   return { t: translateText as TFunction, i18n: instance, ready };
 }
 
+/** Draws nothing until the current language's texts are in (at once wherever they ship with the app). */
 export function Provider({ children }: { children?: ReactNode }) {
-  return createElement(I18nextProvider, { i18n }, children);
+  const [ready, setReady] = useState(() => textsPending() === null);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void (textsPending() ?? Promise.resolve()).then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready ? createElement(I18nextProvider, { i18n }, children) : null;
 }

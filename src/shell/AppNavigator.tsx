@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useRef } from 'react';
 
+import { firstScreenMounted } from '../platform/startup';
 import { t } from '../services/i18n';
 import { devRoutes, requestedDevRoute } from './devRoutes';
 import { defaultScreenOptions } from './headerOptions';
@@ -17,8 +18,10 @@ export const INITIAL_ROUTE = 'Splash';
 
 const Stack = createStackNavigator();
 
-// Titles follow the language chosen at start; there is no switching language later.
-const routes = buildRouteTable((key) => t(key));
+// Titles follow the language chosen at start; there is no switching language later. Built on first
+// drawing, once the language's texts are in.
+let routes: ReturnType<typeof buildRouteTable> | null = null;
+const routeTable = () => (routes ??= buildRouteTable((key) => t(key)));
 
 /** The app's one stack of routes. */
 export function AppNavigator() {
@@ -27,7 +30,7 @@ export function AppNavigator() {
       initialRouteName={requestedDevRoute() ?? INITIAL_ROUTE}
       screenOptions={defaultScreenOptions}
     >
-      {routes.map(({ name, component, options }) => (
+      {routeTable().map(({ name, component, options }) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -68,6 +71,7 @@ export function AppNavigatorContainer({
       ref={navigationRef}
       onReady={() => {
         lastState.current = navigationRef.getRootState();
+        firstScreenMounted();
         onReady?.();
       }}
       onUnhandledAction={ignoreUnknownRoute}

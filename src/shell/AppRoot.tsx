@@ -9,7 +9,7 @@ import { setPageTitle, toggleHelpModal } from '../services/session';
 import type { CurrentUserState } from '../state/slices/currentUser';
 import type { AppDispatch } from '../state/types';
 import { useAppDispatch, useAppSelector } from '../state/storeAccess';
-import { HelpModal } from '../widgets/HelpModal';
+import { HelpModalHost as HelpModal } from './helpModalHost';
 import { AppNavigatorContainer } from './AppNavigator';
 import { pageTitleOf } from './pageTitleMap';
 

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { WidgetGallery } from '../widgets/gallery/WidgetGallery';
+import { lazyScreen } from './lazyScreen';
 
 export type DevRoute = { name: string; component: ComponentType<object>; options: StackNavigationOptions };
 
@@ -9,7 +9,14 @@ const GALLERY_PATH = '/dev/widgets';
 
 // The browser build opens the widget gallery at /dev/widgets; nothing in the app navigates there.
 export const devRoutes: DevRoute[] = [
-  { name: 'WidgetGallery', component: WidgetGallery, options: { title: 'Widget gallery' } },
+  {
+    name: 'WidgetGallery',
+    // Fetched only when opened: nobody but a developer goes there.
+    component: lazyScreen(() =>
+      import('./screenGroups/later').then((module) => module.WidgetGallery),
+    ) as ComponentType<object>,
+    options: { title: 'Widget gallery' },
+  },
 ];
 
 export function requestedDevRoute(): string | undefined {

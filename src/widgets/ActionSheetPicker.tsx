@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Dimensions, Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
 

@@ -4,3 +4,8 @@ import tzLookup from '@photostructure/tz-lookup';
 export function timeZoneAt(latitude: number, longitude: number): string {
   return tzLookup(latitude, longitude);
 }
+
+/** On phones the map is part of the app: nothing to fetch. */
+export function loadTimeZoneLookup(): Promise<void> {
+  return Promise.resolve();
+}

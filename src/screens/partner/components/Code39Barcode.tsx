@@ -1,4 +1,4 @@
-import JsBarcode from 'jsbarcode';
+import { CODE39 } from 'jsbarcode/bin/barcodes/CODE39';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
@@ -16,19 +16,12 @@ export type Code39BarcodeProps = {
   accessibilityLabel?: string;
 };
 
-type Encoding = { data: string };
-
 /** The bar pattern of a CODE39 code ("1" a bar module, "0" a space), or null when the code does not fit the set. */
 export function code39Pattern(value: string): string | null {
-  const target: { encodings?: Encoding[] } = {};
-  let valid = true;
-  try {
-    JsBarcode(target, value, { format: 'CODE39', valid: (ok) => (valid = ok) });
-  } catch {
-    return null;
-  }
-  if (!valid || !target.encodings) return null;
-  return target.encodings.map((encoding) => encoding.data).join('');
+  // The one symbology the app draws, without the library's renderers and other symbologies.
+  const encoder = new CODE39(String(value), { mod43: false });
+  if (!encoder.valid()) return null;
+  return encoder.encode().data;
 }
 
 /** Merges neighbouring bar modules into rectangles: [start module, width in modules]. */
