@@ -16,6 +16,8 @@ import { fakeCrashClient } from '../platform/crashClient/fake';
 import { routeAtStartup } from '../screens/startup/startupRouting';
 import { lookupDriver } from '../services/partner';
 import { getVehicleInformation, hasDeviceInstalled } from '../services/vehicle';
+import { pendingStepsOf } from '../services/pendingSteps';
+import type { PendingStep } from '../services/pendingSteps';
 import { isAppExpired } from '../services/version';
 import { InstallationType } from '../state/enums';
 import type { AppStore } from '../state/types';
@@ -49,8 +51,11 @@ type Fault = keyof typeof FAULTS;
 type End =
   | { stopsAt: PreparationStep }
   | { error: string }
-  /** `reported`: the failure goes to crash reporting, or at least to a console line. */
-  | { installed: true; reported?: 'crash' | RegExp }
+  /**
+   * `reported`: the failure goes to crash reporting, or at least to a console line; `pending`: the steps
+   * the success screen names as not sent, to be sent again.
+   */
+  | { installed: true; reported?: 'crash' | RegExp; pending?: PendingStep[] }
   | { ackGivenUp: true };
 
 type Call = {
@@ -116,9 +121,8 @@ const CALLS: Call[] = [
     phase: 'preparation',
     path: `^/v2\\.2/installer/fleets/${FLEET}/reports$`,
     method: 'GET',
+    // An empty answer is no answer: a second open report is never made on it.
     failed: { stopsAt: 'report' },
-    // No open report came back: a new one is made.
-    empty: { installed: true },
   },
   {
     call: 'device certificate',
@@ -138,7 +142,8 @@ const CALLS: Call[] = [
     path: '^.*/recycle/rework$',
     method: 'PUT',
     failed: { error: 'Recycling device failed!' },
-    empty: { installed: true },
+    // The server said nothing and did nothing: the wait runs out, and that is told.
+    empty: { installed: true, pending: ['recycleWait'] },
   },
   {
     call: 'rework wait',
@@ -147,7 +152,7 @@ const CALLS: Call[] = [
     path: `^/v2\\.2/installer/fleets/${FLEET}/device/sn/P4H0000001$`,
     method: 'GET',
     // The wait gives up after three minutes and the run goes on; the old device's fate must be told.
-    failed: { installed: true, reported: 'crash' },
+    failed: { installed: true, reported: 'crash', pending: ['recycleWait'] },
   },
   {
     call: 're-provisioning',
@@ -164,7 +169,7 @@ const CALLS: Call[] = [
     phase: 'submission',
     path: '^.*/vehicle$',
     method: 'POST',
-    failed: { installed: true, reported: 'crash' },
+    failed: { installed: true, reported: 'crash', pending: ['vehicleRegistration'] },
     empty: { installed: true },
   },
   {
@@ -191,7 +196,7 @@ const CALLS: Call[] = [
     phase: 'submission',
     path: '^.*/install_images$',
     method: 'POST',
-    failed: { installed: true, reported: 'crash' },
+    failed: { installed: true, reported: 'crash', pending: ['photoUpload'] },
     empty: { installed: true },
   },
   {
@@ -200,7 +205,11 @@ const CALLS: Call[] = [
     phase: 'submission',
     path: `^/v2\\.2/installer/fleets/${FLEET}/reports/[^/]+/installs$`,
     method: 'POST',
-    failed: { installed: true, reported: /Could not add the installation to the report/ },
+    failed: {
+      installed: true,
+      reported: /Could not add the installation to the report/,
+      pending: ['reportEntry'],
+    },
     empty: { installed: true },
   },
   {
@@ -294,6 +303,8 @@ describe('fault matrix', () => {
         });
       } else {
         expect(installation.status).toBe('installed');
+        // No step reported done that failed: what did not get through is named, to be sent again.
+        expect(pendingStepsOf(installation.pendingSteps)).toEqual(end.pending ?? []);
         // No failure is silent: a crash report or a console line tells of it.
         const evidence = end.reported;
         if (evidence === 'crash') expect(fakeCrashClient.reports.length).toBeGreaterThan(0);

@@ -365,6 +365,8 @@ describe('DriverEmailScreen', () => {
 
   it('never takes a code read before its scanner button, even when the scanner is left without a read', async () => {
     const store = await partnerStore(PAGE);
+    // A code read before any screen shows has no scanner to close.
+    expectConsole('warn', 'Navigation service: no navigator is ready, ignoring pop');
     await store.dispatch(onDeviceSerialNumberQrcodeRead({ data: 'P4A0000001', type: 'qr' }));
     const { navigationRef } = renderWithProviders(DriverEmailScreen, {
       store,
