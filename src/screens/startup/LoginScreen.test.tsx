@@ -74,7 +74,8 @@ describe('LoginScreen', () => {
     expect(signInButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !valid }));
     fireEvent.press(signInButton());
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    await flush();
+    // A sign-in that went out ends in its failure alert: wait for the whole run, however slow the machine.
+    await flush(() => !valid || fakeAlerts.shown.length > 0);
     expect(loginRequests()).toHaveLength(valid ? 1 : 0);
   });
 
