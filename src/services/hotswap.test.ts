@@ -5,7 +5,9 @@ import { createAppStore } from '../app/store';
 import { DeviceInfoErrorType } from '../state/enums';
 import { LOGIN_USER } from '../state/moduleActionTypes';
 import { installationInitialState } from '../state/slices/installation';
+import type { VehicleInfo } from '../state/slices/vehicle';
 import { lookUpHotswapDevices } from './hotswap';
+import * as vehicle from './vehicle';
 
 const h = useSimulator();
 
@@ -56,5 +58,20 @@ describe('lookUpHotswapDevices', () => {
   it('does not look for the vehicle when the new device fails', async () => {
     await hotswapStore().dispatch(lookUpHotswapDevices('P4NOPE', VINS.hotswap, installationInitialState, ''));
     expect(h.sim.log.all().some((entry) => entry.path.includes('/vin/'))).toBe(false);
+  });
+
+  it('writes the VIN answer to the console without the credentials it may carry', async () => {
+    jest.spyOn(vehicle, 'getVehicleAndDeviceInformationFromVin').mockReturnValue(async () => ({
+      device: SERIALS.hotswapOld,
+      vehicle: { vin: VINS.hotswap, token: 'vin-answer-secret' } as Partial<VehicleInfo>,
+    }));
+    await hotswapStore().dispatch(
+      lookUpHotswapDevices(SERIALS.hotswapNew, VINS.hotswap, installationInitialState, ''),
+    );
+    const lines = jest.mocked(console.log).mock.calls.map(([line]) => String(line));
+    const answerLine = lines.find((line) => line.startsWith('Hot swap VIN answer: '));
+    expect(answerLine).toContain(VINS.hotswap);
+    expect(answerLine).toContain(SERIALS.hotswapOld);
+    expect(lines.join('\n')).not.toContain('vin-answer-secret');
   });
 });

@@ -55,7 +55,7 @@ export function findHotswapVehicleAndOldDevice(
     });
     try {
       const answer = await dispatch(getVehicleAndDeviceInformationFromVin(vin, newDevice.nextFleetId ?? ''));
-      console.log('Hot swap VIN answer: ' + JSON.stringify(answer));
+      console.log('Hot swap VIN answer: ' + JSON.stringify(redactSecrets(answer)));
       dispatch(setVehicleInfo(answer.vehicle ?? {}));
       if (!answer.device) return notFound('');
       const oldDevice = await dispatch(
