@@ -91,7 +91,13 @@ describe('LoginScreen', () => {
     const { navigationRef, store } = await renderLogin();
     type('installer@installers.test', PASSWORD);
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    await flush(() => navigationRef.getCurrentRoute()?.name === HOME);
+    // Home, and the flag start and the sign-in event that follow it, however slow the machine.
+    await flush(
+      () =>
+        navigationRef.getCurrentRoute()?.name === HOME &&
+        fakeFlagClient.calls.some((call) => call.method === 'start') &&
+        fakeAnalyticsClient.tracked().length > 0,
+    );
 
     expect(loginRequests().map((entry) => entry.body)).toEqual([
       { email: 'installer@installers.test', password: PASSWORD },
