@@ -82,7 +82,7 @@ export function deviceBySerialNumberUrl(serialNumber?: string, fleetId?: string)
 
 // A serial that is empty, "." or ".." once its slashes are gone would name the device list or a
 // resource above it, whose first record is no device of the installer's.
-const namesNoDevice = (serialNumber: string) => /^\.{0,2}$/.test(serialNumber.replace(/\//g, ''));
+const namesNoDevice = (serialNumber: string) => !isUsableSerialNumber(serialNumber.replace(/\//g, ''));
 
 function lookUpDevice(serialNumber: string, fleetId?: string): AsyncAction<Promise<ServerDevice>> {
   return async (dispatch) => {
