@@ -3,28 +3,30 @@ import type { PermissionName, PermissionRationale } from '../platform/permission
 
 type Translate = (key: string) => string;
 
+// "never_ask_again": the platform answers at once, without a dialog, until the settings change.
+export type PermissionAnswer = 'granted' | 'refused' | 'blocked';
+
 /**
  * Check first, ask only when needed. A check or request the platform cannot answer counts as a
  * refusal: the caller stays where it is, as after a "no".
  */
-export async function ensure(permission: PermissionName, rationale: PermissionRationale): Promise<boolean> {
+export async function askFor(
+  permission: PermissionName,
+  rationale: PermissionRationale,
+): Promise<PermissionAnswer> {
   try {
-    if (await permissions.check(permission)) return true;
+    if (await permissions.check(permission)) return 'granted';
     const answer = await permissions.request(permission, rationale);
-    return answer === 'granted';
+    if (answer === 'granted') return 'granted';
+    return answer === 'never_ask_again' ? 'blocked' : 'refused';
   } catch (error) {
     console.warn('Permission request failed: ' + (error instanceof Error ? error.message : String(error)));
-    return false;
+    return 'refused';
   }
 }
 
-export function ensureCameraPermission(t: Translate): Promise<boolean> {
-  if (!permissions.asksAtRunTime()) return Promise.resolve(true);
-  return ensure('android.permission.CAMERA', {
-    title: t('Camera Permission Needed'),
-    message: t('We need access to your camera to scan QR codes and bar-codes.'),
-    buttonPositive: t('OK'),
-  });
+export async function ensure(permission: PermissionName, rationale: PermissionRationale): Promise<boolean> {
+  return (await askFor(permission, rationale)) === 'granted';
 }
 
 export function ensureLocationPermissions(t: Translate): Promise<boolean> {

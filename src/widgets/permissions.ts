@@ -3,9 +3,9 @@ import { camera } from '../platform/camera';
 import type { CameraAccess } from '../platform/camera';
 import { linking } from '../platform/linking';
 import { permissions } from '../platform/permissions';
-import type { PermissionName, PermissionRationale } from '../platform/permissions';
-
+import { askFor } from '../services/permissions';
 import { CAMERA_ACCESS_REFUSED_BODY, CAMERA_ACCESS_REFUSED_TITLE } from './CameraAccessRefused';
+
 // The screens' permission prompts; the workers ask through the same service before joining a hotspot.
 export { ensure, ensureLocationPermissions } from '../services/permissions';
 
@@ -13,19 +13,6 @@ type Translate = (key: string) => string;
 
 const warn = (error: unknown) =>
   console.warn('Permission request failed: ' + (error instanceof Error ? error.message : String(error)));
-
-// "never_ask_again": the platform answers at once, without a dialog, until the settings change.
-async function ask(permission: PermissionName, rationale: PermissionRationale): Promise<CameraAccess> {
-  try {
-    if (await permissions.check(permission)) return 'granted';
-    const answer = await permissions.request(permission, rationale);
-    if (answer === 'granted') return 'granted';
-    return answer === 'never_ask_again' ? 'blocked' : 'refused';
-  } catch (error) {
-    warn(error);
-    return 'refused';
-  }
-}
 
 // Where the system shows its own dialog (iOS), it is shown before the scanner opens, as on Android: a
 // refusal keeps the installer on the screen instead of opening a camera that stays black.
@@ -53,7 +40,7 @@ function showCameraBlocked(t: Translate) {
 
 export async function ensureCameraPermission(t: Translate): Promise<boolean> {
   const access = permissions.asksAtRunTime()
-    ? await ask('android.permission.CAMERA', {
+    ? await askFor('android.permission.CAMERA', {
         title: t('Camera Permission Needed'),
         message: t('We need access to your camera to scan QR codes and bar-codes.'),
         buttonPositive: t('OK'),
