@@ -32,12 +32,10 @@ export function saveFleetGPS(latitude: number, longitude: number): void {
     console.warn('FLEET_CACHE_PASSPHRASE is not set; the fleet position is not stored');
     return;
   }
-  try {
-    const cipherText = cipher.encipher(`${latitude};${longitude}`, passphrase);
-    keyValueStorage.setItem(FLEET_CACHE_GPS_KEY, cipherText).catch(() => undefined);
-  } catch (error) {
-    console.warn('Failed to store the fleet position ' + String(error));
-  }
+  cipher
+    .encipher(`${latitude};${longitude}`, passphrase)
+    .then((cipherText) => keyValueStorage.setItem(FLEET_CACHE_GPS_KEY, cipherText).catch(() => undefined))
+    .catch((error: unknown) => console.warn('Failed to store the fleet position ' + String(error)));
 }
 
 const radians = (degrees: number): number => (degrees * Math.PI) / 180;
@@ -52,10 +50,10 @@ export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: numbe
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-function decipherPosition(cipherText: string): [number, number] | null {
+async function decipherPosition(cipherText: string): Promise<[number, number] | null> {
   const passphrase = config.FLEET_CACHE_PASSPHRASE;
   if (!passphrase) return null;
-  const text = cipher.decipher(cipherText, passphrase);
+  const text = await cipher.decipher(cipherText, passphrase);
   const parts = text.split(';');
   if (parts.length !== 2) return null;
   return [Number(parts[0]), Number(parts[1])];
@@ -66,7 +64,7 @@ async function travelCheck(startTime: number, latitude: number, longitude: numbe
   if (cachedAt === null || !(startTime > Number(cachedAt))) return;
   const cipherText = await keyValueStorage.getItem(FLEET_CACHE_GPS_KEY);
   if (cipherText === null) return;
-  const position = decipherPosition(cipherText);
+  const position = await decipherPosition(cipherText);
   if (!position) return;
   if (!(distanceKm(position[0], position[1], latitude, longitude) > FLEET_CACHE_TRAVEL_LIMIT_KM)) return;
   console.warn('remove cached fleet');

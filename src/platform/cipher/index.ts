@@ -6,4 +6,7 @@ import type { PassphraseCipher } from './types';
 
 export type { PassphraseCipher } from './types';
 
-export const cipher = { encipher, decipher } satisfies PassphraseCipher;
+export const cipher = {
+  encipher: async (text, passphrase) => encipher(text, passphrase),
+  decipher: async (cipherText, passphrase) => decipher(cipherText, passphrase),
+} satisfies PassphraseCipher;
