@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -10,7 +10,6 @@ import { appImages } from '../../services/images';
 import { pop } from '../../services/navigationService';
 import { fetchInstallationPhotos } from '../../services/photos';
 import type { InstallationPhotosAnswer } from '../../services/photos';
-import { saveInstallComment } from '../../services/reports';
 import type { VehicleInstall } from '../../services/reports';
 import { initialComment } from '../../services/vehicleInstallFields';
 import type { VehicleInfo } from '../../services/vehicle';
@@ -25,6 +24,7 @@ import {
 } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { VehicleContainer, navigationOptions } from '../../widgets/VehicleContainer';
+import { useCommentSave } from './useCommentSave';
 
 export type FinalVehicleCheckParams = {
   install: VehicleInstall;
@@ -49,14 +49,8 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
   const [photos, setPhotos] = useState<string[]>([]);
   const [fleet, setFleet] = useState<Fleet | undefined>(undefined);
   const [comment, setComment] = useState(() => initialComment(install));
-  const [saving, setSavingState] = useState(false);
-  // Presses that land before the spinner has drawn see the ref.
-  const busy = useRef(false);
-  const shown = useRef(true);
-  const setSaving = (value: boolean) => {
-    busy.current = value;
-    setSavingState(value);
-  };
+  // Not saved: the installer stays with the typed comment and may press again.
+  const { saving, save, shown } = useCommentSave(install, () => pop());
 
   const title = params.title;
   useLayoutEffect(() => {
@@ -66,7 +60,6 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
   }, [navigation, title]);
 
   useEffect(() => {
-    shown.current = true;
     const deviceId = String(install.properties?.device_id ?? '');
     const fleetId = install.fleet_id ?? '';
     const photoAnswer = dispatch(fetchInstallationPhotos(deviceId, fleetId)).catch(
@@ -84,23 +77,11 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
         if (loadedFleet) setFleet(loadedFleet);
       })
       .catch((error: unknown) => console.log('Could not fetch the fleet of the install: ', error));
-    return () => {
-      shown.current = false;
-    };
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onDone = async () => {
-    if (busy.current) return;
-    setSaving(true);
-    const saved = await dispatch(saveInstallComment(install, comment));
-    // The installer went back meanwhile: going back once more would leave the report list too.
-    if (!shown.current) return;
-    setSaving(false);
-    // Not saved: the installer stays with the typed comment and may press again.
-    if (saved) pop();
-  };
+  const onDone = () => save(comment);
 
   return (
     <VehicleContainer

@@ -1,11 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigate } from '../../services/navigationService';
-import { saveInstallComment } from '../../services/reports';
 import { initialComment } from '../../services/vehicleInstallFields';
 import {
   blackText,
@@ -15,7 +14,7 @@ import {
   orlixGreen,
   verticalScale,
 } from '../../theme';
-import { useAppDispatch } from '../../state/storeAccess';
+import { useCommentSave } from './useCommentSave';
 import { VehicleContainer } from '../../widgets/VehicleContainer';
 import type { InstallParams } from './InstallationRemedySelectorScreen';
 
@@ -28,33 +27,10 @@ type Props = {
 export function InstallationCommentsScreen({ navigation, route }: Props) {
   const { t } = useTranslation('common');
   const { install, vehicle } = route.params as InstallParams;
-  const dispatch = useAppDispatch();
   const [comment, setComment] = useState(() => initialComment(install));
-
-  const [saving, setSavingState] = useState(false);
-  // Presses that land before the spinner has drawn see the ref.
-  const busy = useRef(false);
-  const shown = useRef(true);
-  const setSaving = (value: boolean) => {
-    busy.current = value;
-    setSavingState(value);
-  };
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const onSubmit = async () => {
-    if (busy.current) return;
-    setSaving(true);
-    const saved = await dispatch(saveInstallComment(install, comment));
-    if (!shown.current) return;
-    setSaving(false);
-    // Not saved: the installer keeps the text and may press again.
-    if (saved) navigate('InstallationReportList');
-  };
+  // Not saved: the installer keeps the text and may press again.
+  const { saving, save } = useCommentSave(install, () => navigate('InstallationReportList'));
+  const onSubmit = () => save(comment);
 
   return (
     <VehicleContainer
