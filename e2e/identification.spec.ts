@@ -130,8 +130,9 @@ test('a relocation whose device never reaches manufacturing ends in the failure 
   });
   await byLabel(page, 'relocation_button_continue').click();
   await expect
-    .poll(async () =>
-      (await simulatorLog(request)).filter((entry) => entry.path.endsWith('/device/sn/P4A0000002')).length,
+    .poll(
+      async () =>
+        (await simulatorLog(request)).filter((entry) => entry.path.endsWith('/device/sn/P4A0000002')).length,
     )
     .toBeGreaterThan(1);
   await page.clock.fastForward('03:10');

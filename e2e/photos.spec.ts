@@ -1,39 +1,7 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
+import { byLabel, reachJapaneseCamera } from './flows';
 import { resetSimulator } from './sim';
-
-const INSTALLER = 'installer@installers.test';
-const PASSWORD = 'Installer-pass-1';
-// A P4 device bound for the Japanese fleet: after the vehicle it goes straight to the seven car photos.
-const P4_JAPAN = 'P4J0000001';
-
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-async function pickFromSheet(page: Page, picker: string, entry: string) {
-  await byLabel(page, picker).click();
-  await page.getByText(entry, { exact: true }).last().click();
-}
-
-async function reachCamera(page: Page) {
-  await page.goto('/');
-  await byLabel(page, 'Email address').fill(INSTALLER);
-  await byLabel(page, 'Password').fill(PASSWORD);
-  await byLabel(page, 'login_button_sign_in').click();
-  await byLabel(page, 'install_selection_button_new_installation').click();
-  await byLabel(page, 'Serial Number').fill(P4_JAPAN);
-  await byLabel(page, 'device_info_button_continue').click();
-  await page.getByRole('button', { name: 'Confirm fleet', exact: true }).click();
-  await byLabel(page, 'install_device_button_continue').click();
-  await byLabel(page, 'verify_snaps_online_button_looks_good').click({ timeout: 15_000 });
-  await byLabel(page, 'Enter vin').fill('JH4KA7561PC008269');
-  await byLabel(page, 'Enter license plate').fill('品川500さ12-34');
-  await byLabel(page, 'Enter name or id').fill('営業車3号');
-  await pickFromSheet(page, 'Vehicle Make picker', 'トヨタ');
-  await pickFromSheet(page, 'Vehicle Model picker', 'アクア');
-  await byLabel(page, 'Enter year').fill('2019');
-  await byLabel(page, 'vehicle_info_button_continue').click();
-}
 
 test.beforeEach(async ({ request }) => {
   // Seeded devices ready for lookup: active in the manufacturing fleet.
@@ -43,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 test('the car photos are taken, reviewed, taken again, stepped back and accepted up to the final check', async ({
   page,
 }) => {
-  await reachCamera(page);
+  await reachJapaneseCamera(page);
   const title = (text: string) => page.getByText(text, { exact: true }).last();
   await expect(title('Take a photo (1 of 7)')).toBeVisible();
   await expect(page.getByText('Odometer', { exact: true })).toBeVisible();

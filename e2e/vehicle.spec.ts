@@ -1,34 +1,15 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { byLabel, pickFromSheet, reachJapaneseVehicleInfo } from './flows';
 import { resetSimulator, simulatorLog } from './sim';
 
-const INSTALLER = 'installer@installers.test';
-const PASSWORD = 'Installer-pass-1';
-// A P4 device bound for the Japanese fleet: no wiring-harness photo, so the cloud stills lead to the vehicle.
-const P4_JAPAN = 'P4J0000001';
 const JAPAN_FLEET = 'f-0000000000000002';
 const VIN = 'JH4KA7561PC008269';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
 async function reachVehicleInfo(page: Page) {
-  await page.goto('/');
-  await byLabel(page, 'Email address').fill(INSTALLER);
-  await byLabel(page, 'Password').fill(PASSWORD);
-  await byLabel(page, 'login_button_sign_in').click();
-  await byLabel(page, 'install_selection_button_new_installation').click();
-  await byLabel(page, 'Serial Number').fill(P4_JAPAN);
-  await byLabel(page, 'device_info_button_continue').click();
-  await page.getByRole('button', { name: 'Confirm fleet', exact: true }).click();
-  await byLabel(page, 'install_device_button_continue').click();
-  await byLabel(page, 'verify_snaps_online_button_looks_good').click({ timeout: 15_000 });
+  await reachJapaneseVehicleInfo(page);
   await expect(byLabel(page, 'vehicle_info_screen')).toBeVisible();
-}
-
-async function pickFromSheet(page: Page, picker: string, entry: string) {
-  await byLabel(page, picker).click();
-  await page.getByText(entry, { exact: true }).last().click();
 }
 
 test.beforeEach(async ({ request }) => {
