@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PASSWORD } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -32,13 +32,17 @@ async function renderLogin(beforeRender: () => void = () => undefined) {
   return rendered;
 }
 
-// Lets requests to the in-process simulator and the analytics chains run to their end.
+// Lets requests to the in-process simulator and the analytics chains run to their end. RNTL's waitFor
+// turns the act environment off while it polls, so an answer landing between two polls draws as on a
+// phone instead of raising an act warning.
 async function flush(check: () => boolean = () => true): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-    if (i > 3 && check()) return;
-  }
-  throw new Error('never settled');
+  const start = Date.now();
+  await waitFor(
+    () => {
+      if (Date.now() - start < 25 || !check()) throw new Error('not settled yet');
+    },
+    { timeout: 10000, interval: 5 },
+  );
 }
 
 const loginRequests = () => h.sim.log.all().filter((entry) => entry.path === '/v2.2/login');
