@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { isAcceptableGateway } from '../../src/workers/wifiMiddleware';
 import { gatewayFromAddress } from './gateway';
+import { DRAW_LIMIT_MS } from '../../test/timeLimits';
 
 const SEED = 1704;
 const RUNS = 10000;
@@ -53,7 +54,7 @@ describe('gateway text under fuzzing', () => {
       fc.property(anyAddress, (address) => {
         const started = performance.now();
         const accepted = isAcceptableGateway(address);
-        if (performance.now() - started > 50) return false;
+        if (performance.now() - started > DRAW_LIMIT_MS) return false;
         return (
           accepted === (isDottedQuad(address) && !address.startsWith('10.') && !address.startsWith('0.'))
         );

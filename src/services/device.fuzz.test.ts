@@ -11,6 +11,7 @@ import {
   isUsableSerialNumber,
   setDeviceFromSerialNumber,
 } from './device';
+import { DRAW_LIMIT_MS } from '../../test/timeLimits';
 
 const h = simulatorForFile();
 const SEED = 1705;
@@ -39,10 +40,10 @@ describe('device serial under fuzzing', () => {
         // The serials that name no device are refused before any path is built.
         if (!isUsableSerialNumber(cleaned)) {
           expect(() => deviceBySerialNumberUrl(serial, FLEETS.main)).toThrow(InvalidSerialNumberError);
-          return performance.now() - started <= 50;
+          return performance.now() - started <= DRAW_LIMIT_MS;
         }
         const url = new URL(deviceBySerialNumberUrl(serial, FLEETS.main));
-        if (performance.now() - started > 50) return false;
+        if (performance.now() - started > DRAW_LIMIT_MS) return false;
         const segment = url.pathname.slice(DEVICE_PATH.length);
         return (
           url.pathname.startsWith(DEVICE_PATH) &&

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { createAppStore } from '../app/store';
 import { request, RequestFailedError, UnauthorizedError } from './request';
+import { STORE_DRAW_LIMIT_MS } from '../../test/timeLimits';
 
 const SEED = 1706;
 const RUNS = 3000;
@@ -60,7 +61,7 @@ describe('request layer under fuzzing', () => {
             (value) => ({ resolved: true as const, value }),
             (error: unknown) => ({ resolved: false as const, error }),
           );
-        if (performance.now() - started > 200) return false;
+        if (performance.now() - started > STORE_DRAW_LIMIT_MS) return false;
         if (code >= 200 && code <= 299) {
           if (sent === '') return outcome.resolved && outcome.value === undefined;
           const json = parsed(sent);

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { isValidVin, normalizeVin } from './vehicle';
+import { DRAW_LIMIT_MS } from '../../test/timeLimits';
 
 const SEED = 1703;
 const RUNS = 10000;
@@ -29,7 +30,7 @@ describe('VIN normalisation under fuzzing', () => {
         const vin = normalizeVin(text);
         isValidVin(text);
         return (
-          performance.now() - started < 50 &&
+          performance.now() - started < DRAW_LIMIT_MS &&
           !/\s/.test(vin) &&
           vin === vin.toUpperCase() &&
           normalizeVin(vin) === vin

@@ -4,6 +4,7 @@ import { createReadyStore } from '../../test/readyStore';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../platform/secureStorage/fake';
 import { tokenEntryKey } from './persistedRecordStorage';
+import { STORE_DRAW_LIMIT_MS } from '../../test/timeLimits';
 
 const SEED = 1707;
 const RUNS = 3000;
@@ -58,7 +59,7 @@ describe('restored "v1" record under fuzzing', () => {
         if (token !== null) fakeSecureStorage.entries.set(tokenEntryKey('v1'), token);
         const started = performance.now();
         const store = await createReadyStore({ keepStorage: true });
-        if (performance.now() - started > 500) return false;
+        if (performance.now() - started > STORE_DRAW_LIMIT_MS) return false;
         const { currentUser, currentCountry } = store.getState();
         return (
           isRecord(currentUser) &&

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { launchCommandOf, parseLaunchUrl } from './launchUrl';
+import { DRAW_LIMIT_MS, LONG_INPUT_LIMIT_MS } from '../../../test/timeLimits';
 
 const SEED = 1701;
 const RUNS = 5000;
@@ -29,7 +30,7 @@ describe('launch URL under fuzzing', () => {
         const started = performance.now();
         const parts = parseLaunchUrl(url);
         launchCommandOf(url);
-        expect(performance.now() - started).toBeLessThan(50);
+        expect(performance.now() - started).toBeLessThan(DRAW_LIMIT_MS);
         if (parts) expect({ ...parts.query }).toEqual({ ...referencePairs(url) });
       }),
       { seed: SEED, numRuns: RUNS },
@@ -72,6 +73,6 @@ describe('launch URL under fuzzing', () => {
     const url = 'orlix://login?' + unit.repeat(200_000 / unit.length);
     const started = performance.now();
     expect(launchCommandOf(url)).toBeNull();
-    expect(performance.now() - started).toBeLessThan(500);
+    expect(performance.now() - started).toBeLessThan(LONG_INPUT_LIMIT_MS);
   });
 });

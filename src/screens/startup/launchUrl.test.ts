@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { launchCommandOf, parseLaunchUrl } from './launchUrl';
+import { LONG_INPUT_LIMIT_MS } from '../../../test/timeLimits';
 
 describe('parseLaunchUrl', () => {
   it.each([
@@ -45,7 +46,7 @@ describe('parseLaunchUrl', () => {
   ])('reads a long URL of %s in linear time', (_case, url) => {
     const started = performance.now();
     parseLaunchUrl(url);
-    expect(performance.now() - started).toBeLessThan(250);
+    expect(performance.now() - started).toBeLessThan(LONG_INPUT_LIMIT_MS);
   });
 
   it('reads the pairs as the scan left to right describes, for any URL', () => {

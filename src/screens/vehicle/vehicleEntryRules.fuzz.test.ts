@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { MAX_VEHICLE_QR_FIELDS, readVehicleQrCode, stripScannedVehicleData } from './vehicleEntryRules';
+import { DRAW_LIMIT_MS, LONG_INPUT_LIMIT_MS } from '../../../test/timeLimits';
 
 const SEED = 1702;
 const RUNS = 5000;
@@ -39,7 +40,7 @@ describe('Japanese vehicle QR code under fuzzing', () => {
         const vehicle = stripScannedVehicleData(pieces);
         const took = performance.now() - started;
         return (
-          took < 50 &&
+          took < DRAW_LIMIT_MS &&
           Object.values(vehicle).every((value) => typeof value === 'string') &&
           !/\s/.test(vehicle.name) &&
           !/\s/.test(vehicle.plate) &&
@@ -80,6 +81,6 @@ describe('Japanese vehicle QR code under fuzzing', () => {
     const code = '(N)'.repeat(20_000) + ',' + ' ( '.repeat(10_000) + ',' + SERIAL;
     const started = performance.now();
     readVehicleQrCode(code, SERIAL);
-    expect(performance.now() - started).toBeLessThan(500);
+    expect(performance.now() - started).toBeLessThan(LONG_INPUT_LIMIT_MS);
   });
 });
