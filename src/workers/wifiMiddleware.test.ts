@@ -449,7 +449,6 @@ describe('gateways the build cannot reach', () => {
   it.each([
     ['a non-canonical address', '012.0.0.1'],
     ['a zero-padded part', '9.0.0.00'],
-    ['a gateway the phone build may not reach over plain HTTP', '192.168.1.1'],
   ])('refuses %s without asking the device', async (_case, gateway) => {
     fakeWifi.defaults.gateway = gateway;
     connect();
@@ -458,6 +457,19 @@ describe('gateways the build cannot reach', () => {
     expect(certificateRequests()).toHaveLength(0);
     expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(6);
     expect(store.getState().wifi.certificateIp).toBeUndefined();
+  });
+
+  it('refuses a gateway the phone build may not reach over plain HTTP at once, with no second join', async () => {
+    fakeWifi.defaults.gateway = '192.168.1.1';
+    connect();
+    await untilSettled();
+    expect(store.getState().wifi.wifiStatus).toBe('error');
+    expect(certificateRequests()).toHaveLength(0);
+    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(1);
+    expect(store.getState().wifi.certificateIp).toBeUndefined();
+    expect(logs.map((args) => args.map(String).join(' ')).join('\n')).toContain(
+      'The gateway 192.168.1.1 is not among the hotspot gateways',
+    );
   });
 
   it('lets the web build reach its configured gateway', async () => {

@@ -196,7 +196,10 @@ async function checkGateway(link: Link): Promise<void> {
     return;
   }
   if (!isReachableGateway(address)) {
-    await retryGateway(link, unreachableGateway(address));
+    // The build's network rules refuse plain HTTP to this host: a retry would meet the same refusal.
+    console.log('Error while connecting to hotspot, SET_WIFI_STATUS as error: ', unreachableGateway(address));
+    endInError(link);
+    counters.gatewayRetryCount = 0;
     return;
   }
   console.log('received defatul gateway: ', address);
