@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { FLEETS } from '../../../simulator';
 import { VINS } from '../../../simulator/routes/vehicle';
+import { doubleTap } from '../../../test/presses';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
@@ -375,6 +376,18 @@ describe('EnterVehicleInfoScreen', () => {
     expect(screen.getByText('Invalid VIN')).toBeTruthy();
     expect(store.getState().vehicle.vin).toBe('');
     expect(navigationRef.getCurrentRoute()?.name).toBe('EnterVehicleInfo');
+  });
+
+  it('checks the VIN once and moves on once for a double tap on Continue, busy until the answer', async () => {
+    const { navigationRef } = await renderScreen({ fleetCountry: 'GB' });
+    fill(VINS.unassigned);
+    doubleTap(input('vehicle_info_button_continue'));
+    // The button shows its spinner in place of the caption; the keyboard's submit key starts nothing either.
+    expect(screen.queryByText('Continue')).toBeNull();
+    fireEvent(input('Enter vin'), 'submitEditing');
+    await flush();
+    expect(vinLookups()).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TakePicture');
   });
 
   it('stays silently with the fields kept when the VIN request fails, and can be pressed again', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -49,6 +49,9 @@ export function EnterVehicleInfoScreen() {
   const [showError, setShowError] = useState(false);
   const [errorTitle, setErrorTitle] = useState('');
   const [errorBody, setErrorBody] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  // A second press lands before the busy state has drawn; the ref sees it at once.
+  const busy = useRef(false);
 
   const clearError = () => {
     setShowError(false);
@@ -112,22 +115,30 @@ export function EnterVehicleInfoScreen() {
   );
 
   const doSubmit = async () => {
-    // Continue can be pressed with the cursor still in a field: convert as the end of its editing would.
-    const submittedVin = finishedVin(vin);
-    const submittedPlate = toHalfWidthCharacters(licensePlate);
-    setVin(submittedVin);
-    setLicensePlate(submittedPlate);
-    const result = await dispatch(
-      submitVehicleInfo({ vin: submittedVin, licensePlate: submittedPlate, name, make, model, year }),
-    );
-    const { validityStates } = result;
-    setVinInputState(validityStates.vinInputState);
-    setIsNameValid(validityStates.isNameValid);
-    setIsLicensePlateValid(validityStates.isLicensePlateValid);
-    setIsVehicleMakeValid(validityStates.isVehicleMakeValid);
-    setIsVehicleModelValid(validityStates.isVehicleModelValid);
-    setVinErrorMessage(result.vinErrorMessage);
-    if (result.submitted) setIsVinScanPressed(false);
+    if (busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      // Continue can be pressed with the cursor still in a field: convert as the end of its editing would.
+      const submittedVin = finishedVin(vin);
+      const submittedPlate = toHalfWidthCharacters(licensePlate);
+      setVin(submittedVin);
+      setLicensePlate(submittedPlate);
+      const result = await dispatch(
+        submitVehicleInfo({ vin: submittedVin, licensePlate: submittedPlate, name, make, model, year }),
+      );
+      const { validityStates } = result;
+      setVinInputState(validityStates.vinInputState);
+      setIsNameValid(validityStates.isNameValid);
+      setIsLicensePlateValid(validityStates.isLicensePlateValid);
+      setIsVehicleMakeValid(validityStates.isVehicleMakeValid);
+      setIsVehicleModelValid(validityStates.isVehicleModelValid);
+      setVinErrorMessage(result.vinErrorMessage);
+      if (result.submitted) setIsVinScanPressed(false);
+    } finally {
+      busy.current = false;
+      setSubmitting(false);
+    }
   };
 
   return (
@@ -157,6 +168,7 @@ export function EnterVehicleInfoScreen() {
           isVehicleMakeValid={isVehicleMakeValid}
           isVehicleModelValid={isVehicleModelValid}
           doSubmit={() => void doSubmit()}
+          submitting={submitting}
           setIsVinManuallyEdited={setIsVinManuallyEdited}
           setIsVinScanPressed={setIsVinScanPressed}
           clearError={clearError}

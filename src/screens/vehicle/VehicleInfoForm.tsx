@@ -38,6 +38,8 @@ export type VehicleInfoFormProps = {
   isVehicleMakeValid: boolean;
   isVehicleModelValid: boolean;
   doSubmit: () => void;
+  /** From the press of Continue to the end of the VIN check and the move on. */
+  submitting: boolean;
   setIsVinManuallyEdited: (edited: boolean) => void;
   setIsVinScanPressed: (pressed: boolean) => void;
   clearError: () => void;
@@ -61,6 +63,7 @@ export function VehicleInfoForm(props: VehicleInfoFormProps) {
     onChangeName,
     isNameValid,
     doSubmit,
+    submitting,
     setIsVinManuallyEdited,
     setIsVinScanPressed,
     clearError,
@@ -180,7 +183,12 @@ export function VehicleInfoForm(props: VehicleInfoFormProps) {
         />
       ) : null}
       <View style={styles.continue}>
-        <Button title={t('Continue')} onPress={doSubmit} accessibilityLabel="vehicle_info_button_continue" />
+        <Button
+          title={t('Continue')}
+          onPress={doSubmit}
+          loading={submitting}
+          accessibilityLabel="vehicle_info_button_continue"
+        />
       </View>
     </View>
   );
