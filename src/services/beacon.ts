@@ -3,7 +3,7 @@ import type { PositionFixOptions } from '../platform/location';
 import { RESET_BEACON, SET_BEACON } from '../state/moduleActionTypes';
 import type { Beacon } from '../state/slices/beacon';
 import type { AppDispatch, AsyncAction } from '../state/types';
-import { fleetEndpoint } from './endpoints';
+import { fleetEndpoint, pathId } from './endpoints';
 import { deleteCachedFleetAfterTravel, saveFleetGPS } from './fleetCache';
 import { authorizedRequest } from './request';
 import { version } from './version';
@@ -84,10 +84,10 @@ export function addBeacon(
   device: { serialNumber?: string | null },
   fleetId: string,
 ): AsyncAction<Promise<unknown>> {
-  return (dispatch) =>
+  return async (dispatch) =>
     dispatch(
       authorizedRequest({
-        url: `${fleetEndpoint}${encodeURIComponent(fleetId)}/device/sn/${encodeURIComponent(device.serialNumber ?? '')}/installs`,
+        url: `${fleetEndpoint}${pathId(fleetId, 'fleet id')}/device/sn/${pathId(device.serialNumber, 'serial number')}/installs`,
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         body: JSON.stringify({

@@ -14,7 +14,7 @@ import type { InstallationState } from '../state/slices/installation';
 import type { AsyncAction } from '../state/types';
 import { getCountryCode, setCurrentCountry } from './countries';
 import { captureException } from './crashReporting';
-import { device as devicePath, fleetEndpoint } from './endpoints';
+import { device as devicePath, fleetEndpoint, pathId } from './endpoints';
 import { authorizedRequest } from './request';
 
 export {
@@ -129,7 +129,7 @@ export function fetchInstallationType(
     try {
       const answer = await dispatch(
         authorizedRequest<InstallTypeAnswer>({
-          url: `${fleetEndpoint}${fleetId}/install-type/devices/${imei}`,
+          url: `${fleetEndpoint}${pathId(fleetId, 'fleet id')}/install-type/devices/${pathId(imei, 'device IMEI')}`,
           method: 'GET',
           headers: { ...JSON_HEADERS },
         }),

@@ -1,7 +1,7 @@
 import { files } from '../platform/files';
 import type { PhotoMap, PictureStepId } from '../state/slices/camera';
 import type { AsyncAction } from '../state/types';
-import { fleetEndpoint } from './endpoints';
+import { fleetEndpoint, pathId } from './endpoints';
 import { authorizedRequest } from './request';
 
 /** Upload file name of each picture step, without extension; other steps are not uploaded. */
@@ -18,7 +18,7 @@ export const pictureFileName: Partial<Record<PictureStepId, string>> = {
 };
 
 function installImagesUrl(deviceId: string, fleetId: string): string {
-  return `${fleetEndpoint}${encodeURIComponent(fleetId)}/devices/${encodeURIComponent(deviceId)}/install_images`;
+  return `${fleetEndpoint}${pathId(fleetId, 'fleet id')}/devices/${pathId(deviceId, 'device id')}/install_images`;
 }
 
 /** Builds the upload form: one "upload" part per photo, in the order they were taken. */
@@ -65,7 +65,7 @@ export function fetchInstallationPhotos(
   deviceId: string,
   fleetId: string,
 ): AsyncAction<Promise<InstallationPhotosAnswer>> {
-  return (dispatch) =>
+  return async (dispatch) =>
     dispatch(
       authorizedRequest<InstallationPhotosAnswer>({
         url: installImagesUrl(deviceId, fleetId),

@@ -8,7 +8,7 @@ import {
 } from '../state/actionTypes';
 import type { InstallationReport, VehicleInstall } from '../state/slices/reports';
 import type { AsyncAction, RootState, Action } from '../state/types';
-import { installerServer } from './endpoints';
+import { installerServer, pathId } from './endpoints';
 import { authorizedRequest, requestText } from './request';
 import { vehicleInstallFields } from './vehicleInstallFields';
 
@@ -21,12 +21,12 @@ type Answer<T = unknown> = { success?: boolean; data?: T };
 /** What the sign-off screens hand over: the completion record and, with a customer signature, its PNG. */
 export type CompleteReportInput = { data: Record<string, unknown>; signature?: string | null };
 
-function fleetUrl(fleetId: string): string {
-  return `${installerServer}/fleets/${encodeURIComponent(fleetId)}`;
+function fleetUrl(fleetId: string | null): string {
+  return `${installerServer}/fleets/${pathId(fleetId, 'fleet id')}`;
 }
 
 function reportUrl(fleetId: string, reportId: string): string {
-  return `${fleetUrl(fleetId)}/reports/${encodeURIComponent(reportId)}`;
+  return `${fleetUrl(fleetId)}/reports/${pathId(reportId, 'report id')}`;
 }
 
 export function getCurrentReportFleet(state: RootState): string | null {
@@ -264,34 +264,39 @@ export function completeReport({
 
 // Calls of the reports interface that no screen makes today; each resolves the server's answer.
 
+/** Builds the request when dispatched, so a path that cannot be built rejects like a failed request. */
+function later(options: () => Parameters<typeof authorizedRequest>[0]): AsyncAction<Promise<unknown>> {
+  return async (dispatch) => dispatch(authorizedRequest(options()));
+}
+
 export function getInstallationReports(fleetId: string): AsyncAction<Promise<unknown>> {
-  return authorizedRequest({ url: `${fleetUrl(fleetId)}/reports/`, headers: { ...JSON_HEADERS } });
+  return later(() => ({ url: `${fleetUrl(fleetId)}/reports/`, headers: { ...JSON_HEADERS } }));
 }
 
 export function postInstallationReports(fleetId: string): AsyncAction<Promise<unknown>> {
-  return authorizedRequest({
+  return later(() => ({
     url: `${fleetUrl(fleetId)}/reports/`,
     method: 'POST',
     headers: { ...JSON_HEADERS },
-  });
+  }));
 }
 
 export function getInstallationReportsBySessionId(
   fleetId: string,
   sessionId: string,
 ): AsyncAction<Promise<unknown>> {
-  return authorizedRequest({ url: reportUrl(fleetId, sessionId), headers: { ...JSON_HEADERS } });
+  return later(() => ({ url: reportUrl(fleetId, sessionId), headers: { ...JSON_HEADERS } }));
 }
 
 export function updateInstallationReportBySession(
   fleetId: string,
   sessionId: string,
 ): AsyncAction<Promise<unknown>> {
-  return authorizedRequest({
+  return later(() => ({
     url: reportUrl(fleetId, sessionId),
     method: 'PUT',
     headers: { ...JSON_HEADERS },
-  });
+  }));
 }
 
 export function getInstallRecordById(
@@ -299,19 +304,19 @@ export function getInstallRecordById(
   reportId: string,
   installId: string,
 ): AsyncAction<Promise<unknown>> {
-  return authorizedRequest({
-    url: `${reportUrl(fleetId, reportId)}/installs/${encodeURIComponent(installId)}`,
+  return later(() => ({
+    url: `${reportUrl(fleetId, reportId)}/installs/${pathId(installId, 'install id')}`,
     headers: { ...JSON_HEADERS },
-  });
+  }));
 }
 
 export function uploadInstallationReport(fleetId: string, reportId: string): AsyncAction<Promise<unknown>> {
-  return authorizedRequest({
+  return later(() => ({
     url: `${reportUrl(fleetId, reportId)}/installs/`,
     method: 'POST',
     headers: { ...JSON_HEADERS },
     body: '{}',
-  });
+  }));
 }
 
 export function uploadSignatureImage(
@@ -335,10 +340,10 @@ export function uploadSignatureImage(
 }
 
 export function getReportsPhotos(deviceId: string): AsyncAction<Promise<unknown>> {
-  return (dispatch, getState) =>
+  return async (dispatch, getState) =>
     dispatch(
       authorizedRequest({
-        url: `${fleetUrl(getCurrentReportFleet(getState()) ?? '')}/devices/${encodeURIComponent(deviceId)}/install_images`,
+        url: `${fleetUrl(getCurrentReportFleet(getState()))}/devices/${pathId(deviceId, 'device id')}/install_images`,
         headers: { Accept: 'application/json' },
       }),
     );

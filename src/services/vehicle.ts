@@ -6,7 +6,7 @@ import type { AsyncAction } from '../state/types';
 import { mixpanelAnalyticsManager } from './analytics';
 import { ENTER_VEHICLE_INFO_EVENT } from './analyticsEvents';
 import { getCountryCode, isJapanSelector, setCurrentCountry } from './countries';
-import { fleetEndpoint, submitVehicleEndpoint } from './endpoints';
+import { fleetEndpoint, pathId, submitVehicleEndpoint } from './endpoints';
 import { navigate } from './navigationService';
 import { authorizedRequest } from './request';
 import { checkIfVehicleEntryValidity } from './vehicleEntryValidity';
@@ -74,7 +74,7 @@ export function resetVehicleInfo(): AsyncAction<void> {
 }
 
 export function vehicleBySerialNumberUrl(serialNumber: string, fleetId?: string | null): string {
-  const serial = encodeURIComponent(serialNumber.toUpperCase());
+  const serial = pathId(serialNumber.toUpperCase(), 'serial number');
   return fleetId
     ? `${fleetEndpoint}${encodeURIComponent(fleetId)}/vehicle/sn/${serial}`
     : `${submitVehicleEndpoint}sn/${serial}`;
@@ -97,10 +97,10 @@ export function getVehicleInformation(
 }
 
 function vinLookup(vin: string, fleetId: string): AsyncAction<Promise<VinAnswer>> {
-  return (dispatch) =>
+  return async (dispatch) =>
     dispatch(
       authorizedRequest<VinAnswer>({
-        url: `${fleetEndpoint}${fleetId}/vin/${encodeURIComponent(vin)}?with_details=true`,
+        url: `${fleetEndpoint}${pathId(fleetId, 'fleet id')}/vin/${pathId(vin, 'VIN')}?with_details=true`,
       }),
     );
 }
@@ -146,7 +146,7 @@ export function checkVin(record: { vin: string }): AsyncAction<Promise<unknown>>
   return async (dispatch) => {
     const answer = await dispatch(
       authorizedRequest<{ success?: unknown }>({
-        url: `${fleetEndpoint}${MANUFACTURING_FLEET_ID}/vin/${encodeURIComponent(record.vin)}`,
+        url: `${fleetEndpoint}${MANUFACTURING_FLEET_ID}/vin/${pathId(record.vin, 'VIN')}`,
       }),
     );
     return answer?.success ?? 'true';
@@ -159,10 +159,10 @@ export function submitInstallationVehicle(
   vehicle: Partial<VehicleInfo>,
   fleetId: string,
 ): AsyncAction<Promise<unknown>> {
-  return (dispatch) =>
+  return async (dispatch) =>
     dispatch(
       authorizedRequest({
-        url: `${fleetEndpoint}${encodeURIComponent(fleetId)}/vehicle`,
+        url: `${fleetEndpoint}${pathId(fleetId, 'fleet id')}/vehicle`,
         method: 'POST',
         headers: { ...JSON_HEADERS },
         body: JSON.stringify({ ...vehicle, device: device.id, fleet: fleetId }),

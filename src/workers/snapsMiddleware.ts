@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { events, fleetEndpoint, snapsQuery } from '../services/endpoints';
+import { events, fleetEndpoint, pathId, snapsQuery } from '../services/endpoints';
 import { replace } from '../services/navigationService';
 import { authorizedRequest } from '../services/request';
 import {
@@ -63,7 +63,7 @@ async function queryCloudSnapshots(
   try {
     answer = await dispatch(
       authorizedRequest<SnapshotAnswer>({
-        url: `${fleetEndpoint}${encodeURIComponent(fleetId)}${events}${encodeURIComponent(deviceId ?? '')}${snapsQuery}`,
+        url: `${fleetEndpoint}${pathId(fleetId, 'fleet id')}${events}${pathId(deviceId, 'device id')}${snapsQuery}`,
         method: 'GET',
         headers: { Accept: 'application/json' },
       }),
