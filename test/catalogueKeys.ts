@@ -352,6 +352,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'Send again',
   'Not everything was sent',
   'If you go on to the next device, what was not sent is lost, the photos included.',
+  'If you sign out, what was not sent is lost, the photos included.',
   'You are finished with this install.',
   'You must be connected to LTE or Wi-fi to proceed.',
   'Your session timed out',

@@ -454,6 +454,8 @@ export const translationTableDe: Record<string, string> = {
   'Not everything was sent': 'Nicht alles wurde gesendet',
   'If you go on to the next device, what was not sent is lost, the photos included.':
     'Wenn Sie mit dem nächsten Gerät weitermachen, geht verloren, was nicht gesendet wurde, auch die Fotos.',
+  'If you sign out, what was not sent is lost, the photos included.':
+    'Wenn Sie sich abmelden, geht verloren, was nicht gesendet wurde, auch die Fotos.',
   'You are finished with this install.': 'Sie haben diese Installation abgeschlossen.',
   'You must be connected to LTE or Wi-fi to proceed.':
     'Sie müssen mit LTE oder WLAN verbunden sein, um fortzufahren.',

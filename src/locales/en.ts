@@ -431,6 +431,8 @@ export const translationTableEn: Record<string, string> = {
   'Not everything was sent': 'Not everything was sent',
   'If you go on to the next device, what was not sent is lost, the photos included.':
     'If you go on to the next device, what was not sent is lost, the photos included.',
+  'If you sign out, what was not sent is lost, the photos included.':
+    'If you sign out, what was not sent is lost, the photos included.',
   'You are finished with this install.': 'You are finished with this install.',
   'You must be connected to LTE or Wi-fi to proceed.': 'You must be connected to LTE or Wi-fi to proceed.',
   'Your session timed out': 'Your session timed out',

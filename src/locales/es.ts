@@ -455,6 +455,8 @@ export const translationTableEs: Record<string, string> = {
   'Not everything was sent': 'No se envió todo',
   'If you go on to the next device, what was not sent is lost, the photos included.':
     'Si continúa con el siguiente dispositivo, se perderá lo que no se envió, incluidas las fotos.',
+  'If you sign out, what was not sent is lost, the photos included.':
+    'Si cierra la sesión, se perderá lo que no se envió, incluidas las fotos.',
   'You are finished with this install.': 'Ha terminado esta instalación.',
   'You must be connected to LTE or Wi-fi to proceed.': 'Debe estar conectado a LTE o Wi-Fi para continuar.',
   'Your session timed out': 'Su sesión ha caducado',

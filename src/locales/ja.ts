@@ -337,7 +337,8 @@ export const translationTableJa: Record<string, string> = {
     '最初にスキャンしたシリアル番号が、このQRコードのシリアル番号と一致しません。',
   "The first serial number scanned doesn't match the serial number from this QR code.":
     '最初にスキャンしたシリアル番号がこのQRコードのシリアル番号と一致しません。',
-  'The vehicle could not be checked. Please try again.': '車両を確認できませんでした。もう一度お試しください。',
+  'The vehicle could not be checked. Please try again.':
+    '車両を確認できませんでした。もう一度お試しください。',
   'The fleet manager should have e-mailed it to him/her. It is also available on Orlix Fleet App.':
     'フリート管理者にメールで送られているはずです。Orlix Fleet Appでも確認できます。',
   'The lights on the camera as well as the Mark button will stop flashing once successful. If the volume is enabled, you should also hear a chime indicating the pairing is complete.':
@@ -446,6 +447,8 @@ export const translationTableJa: Record<string, string> = {
   'Not everything was sent': '送信されていない項目があります',
   'If you go on to the next device, what was not sent is lost, the photos included.':
     '次のデバイスに進むと、送信されていない内容は写真も含めて失われます。',
+  'If you sign out, what was not sent is lost, the photos included.':
+    'サインアウトすると、送信されていない内容は写真も含めて失われます。',
   'You are finished with this install.': 'この取り付けは完了しました。',
   'You must be connected to LTE or Wi-fi to proceed.': '続行するにはLTEまたはWi-Fiに接続する必要があります。',
   'Your session timed out': 'セッションがタイムアウトしました',

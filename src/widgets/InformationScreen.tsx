@@ -12,6 +12,7 @@ import { errorText, horizontalScale, verticalScale } from '../theme';
 import { Button } from './Button';
 import { FlatButton } from './FlatButton';
 import { SecondaryButton } from './SecondaryButton';
+import { useUnsentGuard } from './useUnsentGuard';
 import {
   CirlceCheckImage,
   InformationSubTitle,
@@ -51,7 +52,11 @@ export function InformationScreen({
   const fleet = useAppSelector((state) => (state.installation as { fleet?: unknown }).fleet);
   const dispatch = useAppDispatch();
 
-  const onSignOut = () => {
+  const leaveRun = useUnsentGuard();
+
+  const onSignOut = () => leaveRun('sign out', 'Sign Out', signOut);
+
+  const signOut = () => {
     // Signing out must not depend on analytics: without a confirmed fleet the event cannot be built.
     try {
       mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(SIGN_OUT_EVENT, currentUser, {

@@ -5,15 +5,18 @@ import { resetTo } from '../../services/navigationService';
 import { whiteText } from '../../theme';
 import { useAppDispatch } from '../../state/storeAccess';
 import { InformationScreen } from '../../widgets/InformationScreen';
+import { useUnsentGuard } from '../../widgets/useUnsentGuard';
 
 /** The report is done; Done ends the visit at the home screen. */
 export function InstallationReportConfirmationScreen() {
   const dispatch = useAppDispatch();
+  const leaveRun = useUnsentGuard();
 
-  const onDone = async () => {
+  const goHome = async () => {
     await dispatch(resetInstallation());
     resetTo('InstallSelectionContainer');
   };
+  const onDone = () => leaveRun('next device', 'Done', () => void goHome());
 
   return (
     <View style={styles.screen}>
@@ -22,7 +25,7 @@ export function InstallationReportConfirmationScreen() {
         subTitleText="Installation report successfully submitted"
         buttonText="Done"
         buttonAccessibilityLabel="install_success_done"
-        onButtonPress={() => void onDone()}
+        onButtonPress={onDone}
         hasSignOut
       />
     </View>

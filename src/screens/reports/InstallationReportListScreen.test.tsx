@@ -14,6 +14,8 @@ import { SET_VEHICLE_INFO } from '../../state/actionTypes';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import { isInstallComplete } from './components/InstallationReportListItem';
 import { InstallationReportListScreen } from './InstallationReportListScreen';
+import { fakeAlerts } from '../../platform/alerts/fake';
+import { setPendingStep } from '../../services/pendingSteps';
 
 const h = simulatorFixture('openReport');
 
@@ -189,6 +191,36 @@ describe('InstallationReportListScreen', () => {
       }
     },
   );
+
+  it('asks before Install new device drops a finished run’s unsent steps, and keeps them on Cancel', async () => {
+    const { navigationRef, store } = await renderList();
+    act(() => {
+      store.dispatch(
+        setPendingStep('reportEntry', {
+          fleetId: FLEETS.main,
+          reportId: REPORT_ID,
+          body: { device_sn: 'SN' },
+        }),
+      );
+    });
+    fireEvent.press(screen.getByText('Install new device'));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Not everything was sent',
+      message: 'If you go on to the next device, what was not sent is lost, the photos included.',
+    });
+    act(() => fakeAlerts.press('Cancel'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList');
+    expect(store.getState().installation.pendingSteps?.reportEntry).toBeDefined();
+
+    fireEvent.press(screen.getByText('Install new device'));
+    act(() => fakeAlerts.press('Install new device'));
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'InstallSelectionContainer',
+    ]);
+    expect(store.getState().installation.pendingSteps).toBeUndefined();
+  });
 
   it('empties the list without a request when the reports are cleared under it', async () => {
     const { store } = await renderList();

@@ -10,6 +10,7 @@ import { resetInstallation } from '../../services/installation';
 import { navigate, resetTo } from '../../services/navigationService';
 import { fetchVehicleReports, getCurrentReportData, getCurrentReportFleet } from '../../services/reports';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { useUnsentGuard } from '../../widgets/useUnsentGuard';
 import { VehicleContainer } from '../../widgets/VehicleContainer';
 import { InstallationReportListItem } from './components/InstallationReportListItem';
 
@@ -23,6 +24,7 @@ export function InstallationReportListScreen({ navigation }: Props) {
   const currentUser = useAppSelector((state) => state.currentUser);
   const fleet = useAppSelector((state) => state.installation.fleet);
   const dispatch = useAppDispatch();
+  const leaveRun = useUnsentGuard();
 
   // Shown from the store at once; the fresh copy replaces it when it arrives.
   useEffect(() => {
@@ -31,7 +33,7 @@ export function InstallationReportListScreen({ navigation }: Props) {
 
   const onSubmitReport = () => navigate('InstallationSignoffSelector');
 
-  const onInstallNewDevice = async () => {
+  const onInstallNewDevice = () => {
     // Without a confirmed fleet the analytics manager drops the event; the way home must not depend on it.
     void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
       INSTALLATION_SUCCESSFUL_EVENT,
@@ -42,6 +44,9 @@ export function InstallationReportListScreen({ navigation }: Props) {
         $fleet_info: fleet,
       },
     );
+    leaveRun('next device', 'Install new device', () => void goToNextDevice());
+  };
+  const goToNextDevice = async () => {
     await dispatch(resetInstallation());
     resetTo('InstallSelectionContainer');
   };
@@ -52,7 +57,7 @@ export function InstallationReportListScreen({ navigation }: Props) {
       primaryButtonText={t('Submit report')}
       onPrimaryButtonClick={onSubmitReport}
       secondaryButtonText={t('Install new device')}
-      onSecondaryButtonClick={() => void onInstallNewDevice()}
+      onSecondaryButtonClick={onInstallNewDevice}
     >
       <View style={styles.list}>
         {(installs ?? []).map((install) => (

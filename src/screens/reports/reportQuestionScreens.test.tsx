@@ -14,6 +14,8 @@ import type { AppStore } from '../../state/types';
 import { InstallationRemedySelectorScreen } from './InstallationRemedySelectorScreen';
 import { InstallationReportConfirmationScreen } from './InstallationReportConfirmationScreen';
 import { InstallationSignoffSelectorScreen } from './InstallationSignoffSelectorScreen';
+import { fakeAlerts } from '../../platform/alerts/fake';
+import { setPendingStep } from '../../services/pendingSteps';
 
 const h = simulatorFixture('openReport');
 
@@ -144,5 +146,29 @@ describe('InstallationReportConfirmationScreen', () => {
     expect(store.getState().installation.fleet).toBeUndefined();
     expect(store.getState().vehicle.vin).toBe('');
     expect(store.getState().reports).toBe(reports);
+  });
+
+  it('asks before Done drops a finished run’s unsent photos, and keeps them on Cancel', async () => {
+    const store = await signedInStore();
+    store.dispatch(
+      setPendingStep('photoUpload', { deviceId: 'd-1', fleetId: FLEETS.main, photoMap: new Map() }),
+    );
+    const { navigationRef } = renderWithProviders(InstallationReportConfirmationScreen, {
+      store,
+      routeName: 'InstallationReportConfirmation',
+      otherRoutes: ['InstallSelectionContainer'],
+    });
+    fireEvent.press(screen.getByLabelText('install_success_done'));
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Not everything was sent' });
+    act(() => fakeAlerts.press('Cancel'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportConfirmation');
+    expect(store.getState().installation.pendingSteps?.photoUpload).toBeDefined();
+
+    fireEvent.press(screen.getByLabelText('install_success_done'));
+    act(() => fakeAlerts.press('Done'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InstallSelectionContainer');
+    expect(store.getState().installation.pendingSteps).toBeUndefined();
   });
 });

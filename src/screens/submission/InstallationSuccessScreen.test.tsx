@@ -196,6 +196,28 @@ describe('InstallationSuccessScreen', () => {
     expect(store.getState().installation.pendingSteps).toBeUndefined();
   });
 
+  it('asks before Sign Out drops what was not sent, and keeps it on Cancel', async () => {
+    const { store, navigationRef } = await renderSuccess();
+    leaveUnsent(store);
+    fireEvent.press(screen.getByLabelText('install_success_button_sign_out'));
+    await flush();
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Not everything was sent',
+      message: 'If you sign out, what was not sent is lost, the photos included.',
+    });
+    act(() => fakeAlerts.press('Cancel'));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['InstallationSuccess']);
+    expect(store.getState().currentUser.token).toBe('t');
+    expect(fakeAnalyticsClient.tracked().filter((entry) => entry.event === 'Sign Out Event')).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('install_success_button_sign_out'));
+    act(() => fakeAlerts.press('Sign Out'));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
+    expect(store.getState().currentUser.token).toBeFalsy();
+  });
+
   it('Sign Out leaves the finished installation as it was', async () => {
     const { store, navigationRef } = await renderSuccess();
     fireEvent.press(screen.getByLabelText('install_success_button_sign_out'));

@@ -1,25 +1,22 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { alerts } from '../../platform/alerts';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { INSTALLATION_SUCCESSFUL_EVENT } from '../../services/analyticsEvents';
 import { FEATURE_FLAG_INSTALLATION_REPORTS, useFeatureFlag } from '../../services/featureFlags';
 import { resetInstallation } from '../../services/installation';
 import { navigate, resetTo } from '../../services/navigationService';
-import { pendingStepsOf } from '../../services/pendingSteps';
 import { whiteText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { InformationScreen } from '../../widgets/InformationScreen';
+import { useUnsentGuard } from '../../widgets/useUnsentGuard';
 import { PendingStepsNotice } from './components/PendingStepsNotice';
 
 /** The end of an installation: the next device, the fleet's report, or signing out. */
 export function InstallationSuccessScreen() {
-  const { t } = useTranslation('common');
   const currentUser = useAppSelector((state) => state.currentUser);
   const currentDevice = useAppSelector((state) => state.currentDevice);
   const fleet = useAppSelector((state) => state.installation.fleet);
-  const unsent = pendingStepsOf(useAppSelector((state) => state.installation.pendingSteps)).length > 0;
+  const leaveRun = useUnsentGuard();
   const showReports = !!useFeatureFlag(FEATURE_FLAG_INSTALLATION_REPORTS, false, { preventJapan: true });
   const dispatch = useAppDispatch();
 
@@ -44,18 +41,7 @@ export function InstallationSuccessScreen() {
   // The reset drops the photos and what was not sent: not without the installer's word.
   const onNextDevice = () => {
     track('Next Device');
-    if (!unsent) {
-      void goToNextDevice();
-      return;
-    }
-    alerts.alert(
-      t('Not everything was sent'),
-      t('If you go on to the next device, what was not sent is lost, the photos included.'),
-      [
-        { text: t('Cancel'), style: 'cancel' },
-        { text: t('Next device'), style: 'destructive', onPress: () => void goToNextDevice() },
-      ],
-    );
+    leaveRun('next device', 'Next device', () => void goToNextDevice());
   };
 
   // The success screen stays beneath the list, so going back returns here unchanged.
