@@ -4,6 +4,9 @@ import { sleep } from './sleep';
 export const STILL_REFRESH_MS = 2000;
 export const STILL_TIMEOUT_MS = 10000;
 
+// A PNG's signature in Base64: the screen draws the still as a PNG, so anything else is no still.
+const PNG_BASE64 = 'iVBORw0KGgo';
+
 export type StillCamera = 'interior' | 'exterior';
 
 export type HotspotStillsWatch = {
@@ -34,6 +37,10 @@ export function watchHotspotStills({ url, onStill, onFailure }: HotspotStillsWat
           wifiOnly: true,
           bodyAs: 'base64',
         });
+        // An error answer, an empty body or text is a failed fetch, never a still to show.
+        if (answer.status < 200 || answer.status > 299 || !answer.body.startsWith(PNG_BASE64)) {
+          throw new Error(`The device answered ${answer.status} without a still`);
+        }
         if (!stopped) onStill(camera, answer.body);
       } catch (error) {
         console.log('error: ', error);

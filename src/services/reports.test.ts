@@ -19,6 +19,7 @@ import {
   getOrCreateCurrentReport,
   resetReports,
   saveInstallComment,
+  setCurrentReport,
   updateVehicleInstall,
 } from './reports';
 import { UnauthorizedError } from './request';
@@ -100,7 +101,7 @@ describe('getOrCreateCurrentReport', () => {
     expect(Object.keys(store.getState().reports.reports).sort()).toEqual([FLEETS.main, OPEN].sort());
   });
 
-  it('asks again next time when the created report came back without data', async () => {
+  it('rejects when the created report came back without data, and asks again next time', async () => {
     h.sim.faults.add({
       kind: 'status',
       method: 'POST',
@@ -109,8 +110,10 @@ describe('getOrCreateCurrentReport', () => {
       body: {},
     });
     const store = signedInStore();
-    await store.dispatch(getOrCreateCurrentReport(FLEETS.main));
-    expect(store.getState().reports.currentReport).toBe(FLEETS.main);
+    await expect(store.dispatch(getOrCreateCurrentReport(FLEETS.main))).rejects.toThrow(
+      'The server sent no report for the new report',
+    );
+    expect(store.getState().reports.currentReport).toBeNull();
     expect(getCurrentReportData(store.getState())).toBeUndefined();
     h.sim.log.clear();
     await store.dispatch(getOrCreateCurrentReport(FLEETS.main));
@@ -291,16 +294,8 @@ describe('updating an entry', () => {
     [
       'a current fleet without a cached report',
       async () => {
-        h.sim.faults.add({
-          kind: 'status',
-          method: 'POST',
-          path: reportsPath(FLEETS.main),
-          status: 200,
-          body: {},
-        });
         const store = signedInStore();
-        await store.dispatch(getOrCreateCurrentReport(FLEETS.main));
-        h.sim.log.clear();
+        store.dispatch(setCurrentReport(FLEETS.main));
         return store;
       },
     ],

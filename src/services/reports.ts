@@ -85,6 +85,10 @@ export function getOrCreateCurrentReport(fleetId: string): AsyncAction<Promise<v
         }),
       );
       report = created?.data;
+      // A report without an id takes no install entry: the run would lose its entry without a word.
+      if (!report || typeof report !== 'object' || !report.id) {
+        throw new Error('The server sent no report for the new report');
+      }
     }
     dispatch(saveReport({ id: fleetId, report }));
   };

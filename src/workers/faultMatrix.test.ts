@@ -1,5 +1,7 @@
 import { FLEETS, SERIALS } from '../../simulator';
 import type { FaultSpec } from '../../simulator';
+import { DRIVERS } from '../../simulator/routes/partner';
+import { reportRecords } from '../../simulator/routes/reports';
 import { consoleLines, expectConsole } from '../../test/console';
 import {
   preparedRun,
@@ -14,11 +16,21 @@ import { signedInStore } from '../../test/signedInStore';
 import { useSimulator as simulatorForFile } from '../../test/simulator';
 import { fakeCrashClient } from '../platform/crashClient/fake';
 import { routeAtStartup } from '../screens/startup/startupRouting';
-import { lookupDriver } from '../services/partner';
+import { findDriverEnrollment, lookupDriver, lookupMovanaCarvellVehicle } from '../services/partner';
+import { STILL_TIMEOUT_MS, watchHotspotStills } from '../services/hotspotStills';
+import {
+  completeReport,
+  getCurrentReportData,
+  getOrCreateCurrentReport,
+  saveInstallComment,
+} from '../services/reports';
+import { REQUEST_TIMEOUT_MS } from '../services/request';
+import { ISnapshotFetchStatus, startFetchingSnaps, stopFetchingSnaps } from '../services/snaps';
 import { getVehicleInformation, hasDeviceInstalled } from '../services/vehicle';
 import { pendingStepsOf } from '../services/pendingSteps';
 import type { PendingStep } from '../services/pendingSteps';
 import { isAppExpired } from '../services/version';
+import { SET_DEVICE } from '../state/actionTypes';
 import { InstallationType } from '../state/enums';
 import type { AppStore } from '../state/types';
 import { advanceUntil } from './testClock';
@@ -122,6 +134,15 @@ const CALLS: Call[] = [
     path: `^/v2\\.2/installer/fleets/${FLEET}/reports$`,
     method: 'GET',
     // An empty answer is no answer: a second open report is never made on it.
+    failed: { stopsAt: 'report' },
+  },
+  {
+    call: 'report creation',
+    flow: P5,
+    phase: 'preparation',
+    path: `^/v2\\.2/installer/fleets/${FLEET}/reports$`,
+    method: 'POST',
+    // A report without an id could take no install entry: the run stops here rather than lose it later.
     failed: { stopsAt: 'report' },
   },
   {
@@ -314,17 +335,82 @@ describe('fault matrix', () => {
   );
 });
 
-// Calls the screens make outside the run: each must settle (no hang past its time-out), and the ones
-// that never fail must say so by their value.
+// Calls the screens make outside the run: each must settle (no hang past its time-out) as the row says.
+type Settles = { value: unknown } | { rejects: true };
+
 type Lookup = {
   call: string;
   path: string;
   method: string;
+  server?: 'api' | 'device';
   run: (store: AppStore) => Promise<unknown>;
-  /** The value a lookup that never fails gives when its call failed. */
-  onFailure?: unknown;
+  /** How the call settles when it failed; unchecked when absent. */
+  failed?: Settles;
+  empty?: Settles;
+  malformed?: Settles;
   /** Where the lookup leaves the app when its call failed. */
   route?: string;
+  /** What must not have happened on the server. */
+  after?: () => void;
+};
+
+const REJECTS = { rejects: true } as const;
+const OPEN_REPORT_PATH = `^/v2\\.2/installer/fleets/${FLEET}/reports/[^/]+`;
+const PNG_1PX =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** Polls the cloud until Skip is offered, stops, and waits out every request still under way. */
+async function pollCloudSnapshots(store: AppStore): Promise<unknown> {
+  const device = h.sim.state.devices[SERIALS.p4];
+  store.dispatch({
+    type: SET_DEVICE,
+    payload: { id: device.id, serialNumber: device.serial, installationType: InstallationType.P4 },
+  });
+  let succeeded = false;
+  const unsubscribe = store.subscribe(() => {
+    if (store.getState().snaps.snapshotFetchStatus === ISnapshotFetchStatus.SUCCESS) succeeded = true;
+  });
+  store.dispatch(startFetchingSnaps());
+  await new Promise<void>((resolve) => {
+    const offered = store.subscribe(() => {
+      if (store.getState().snaps.snapshotFetchStatus !== ISnapshotFetchStatus.SKIP) return;
+      offered();
+      resolve();
+    });
+  });
+  store.dispatch(stopFetchingSnaps());
+  await new Promise((resolve) => setTimeout(resolve, REQUEST_TIMEOUT_MS + 1000));
+  unsubscribe();
+  const { interior, exterior } = store.getState().snaps;
+  return { succeeded, interior, exterior };
+}
+
+/** Watches the device's stills until the first failure, or gives up watching after 30 s. */
+function watchStills(): Promise<unknown> {
+  const shown: string[] = [];
+  return new Promise((resolve) => {
+    const end = (outcome: string) => {
+      stop();
+      // The other camera's request may still be under way: let it end before the cell is judged.
+      setTimeout(() => resolve({ outcome, shown }), STILL_TIMEOUT_MS + 1000);
+    };
+    const stop = watchHotspotStills({
+      url: (camera) => `http://192.168.4.1:9903/${camera}?rand=`,
+      onStill: (camera) => void shown.push(camera),
+      onFailure: () => end('failed'),
+    });
+    setTimeout(() => end('watching'), 30_000);
+  });
+}
+
+async function openReportOf(store: AppStore): Promise<NonNullable<ReturnType<typeof getCurrentReportData>>> {
+  await store.dispatch(getOrCreateCurrentReport(FLEETS.openReport));
+  return getCurrentReportData(store.getState()) as NonNullable<ReturnType<typeof getCurrentReportData>>;
+}
+
+const reportStaysOpen = () => {
+  const reports = reportRecords(h.sim.state).byFleet[FLEETS.openReport] ?? [];
+  expect(reports.filter((report) => !report.completed)).toHaveLength(1);
 };
 
 const LOOKUPS: Lookup[] = [
@@ -341,13 +427,44 @@ const LOOKUPS: Lookup[] = [
     path: '/version/version',
     method: 'GET',
     run: (store) => store.dispatch(isAppExpired()),
-    onFailure: false,
+    failed: { value: false },
   },
   {
     call: 'partner driver lookup',
     path: '/partner/',
     method: 'GET',
     run: (store) => store.dispatch(lookupDriver('driver@drivers.test')),
+    failed: REJECTS,
+    // No list at all: the enrollment step rejects on it (MalformedEnrollmentsError).
+    empty: { value: undefined },
+  },
+  {
+    call: 'partner enrollment check',
+    path: '/partner/',
+    method: 'GET',
+    run: (store) => store.dispatch(findDriverEnrollment(DRIVERS.purchased, '5YJ3E1EA7KF317000', 'MOV-1001')),
+    failed: REJECTS,
+  },
+  {
+    call: 'partner VIN validate',
+    path: '^/v2\\.2/installer/vehicle/validate$',
+    method: 'POST',
+    run: (store) => store.dispatch(findDriverEnrollment(DRIVERS.purchased, '5YJ3E1EA7KF317000', 'MOV-1001')),
+    failed: REJECTS,
+    // Only `valid` true lets the installer go on.
+    empty: { value: { kind: 'vehicleNotFound' } },
+  },
+  {
+    call: 'partner programme vehicle check',
+    path: `^/v2\\.2/installer/fleets/${FLEET}/installations$`,
+    method: 'POST',
+    run: (store) =>
+      store.dispatch(
+        lookupMovanaCarvellVehicle('d-1', '3FA6P0H73HR122840', 'CRV-2001', FLEETS.partnerValidation),
+      ),
+    failed: REJECTS,
+    // The screen goes on only on `success` true.
+    empty: { value: undefined },
   },
   {
     call: 'vehicle lookup',
@@ -361,19 +478,81 @@ const LOOKUPS: Lookup[] = [
     method: 'GET',
     run: (store) => store.dispatch(hasDeviceInstalled(RUN_VIN, FLEETS.main)),
   },
+  {
+    call: 'cloud snapshot query',
+    path: `^/v2\\.2/installer/fleets/${FLEET}/snapshots/device/`,
+    method: 'GET',
+    run: pollCloudSnapshots,
+    // No still is shown for a failed query; Skip is offered all the same.
+    failed: { value: { succeeded: false, interior: null, exterior: null } },
+  },
+  {
+    call: 'device stills',
+    path: '^/(interior|exterior)',
+    method: 'GET',
+    server: 'device',
+    run: () => watchStills(),
+    // Every failed fetch ends on the error screen; nothing but a picture is shown as a still.
+    failed: { value: { outcome: 'failed', shown: [] } },
+  },
+  {
+    call: 'report sign-off',
+    path: `${OPEN_REPORT_PATH}$`,
+    method: 'PUT',
+    run: async (store) => {
+      await openReportOf(store);
+      return store.dispatch(completeReport({ data: { customer_sign_off: false } }));
+    },
+    failed: REJECTS,
+    // No `success`: the screen stays for another press.
+    empty: { value: { success: undefined } },
+    after: reportStaysOpen,
+  },
+  {
+    call: 'report signature upload',
+    path: `${OPEN_REPORT_PATH}/data$`,
+    method: 'POST',
+    run: async (store) => {
+      await openReportOf(store);
+      return store.dispatch(
+        completeReport({
+          data: { customer_sign_off: true, employee_name: 'Pat Lee', employee_title: 'Manager' },
+          signature: PNG_1PX,
+        }),
+      );
+    },
+    // A report is never closed as signed without its signature.
+    failed: REJECTS,
+    after: reportStaysOpen,
+  },
+  {
+    call: 'report comment save',
+    path: `${OPEN_REPORT_PATH}/installs$`,
+    method: 'POST',
+    run: async (store) => {
+      const report = await openReportOf(store);
+      const [install] = report.installs ?? [];
+      return store.dispatch(saveInstallComment(install, 'Mounted behind the mirror'));
+    },
+    // False keeps the typed comment for another try.
+    failed: { value: false },
+  },
 ];
 
+const settlesOf = (lookup: Lookup, fault: Fault): Settles | undefined =>
+  (fault === 'empty' ? lookup.empty : fault === 'malformed' ? lookup.malformed : undefined) ?? lookup.failed;
+
 const LOOKUP_CELLS = LOOKUPS.flatMap((lookup) =>
-  (Object.keys(FAULTS) as Fault[]).map((fault) => ({ ...lookup, fault })),
+  (Object.keys(FAULTS) as Fault[]).map((fault) => ({ ...lookup, fault, settles: settlesOf(lookup, fault) })),
 );
 
-describe('fault matrix of the lookups outside the run', () => {
+describe('fault matrix of the calls outside the run', () => {
   it.each(LOOKUP_CELLS)(
     '$call with $fault settles',
-    async ({ path, method, run, onFailure, route, fault }) => {
+    async ({ path, method, server, run, settles, route, after, fault }) => {
       const navigator = recordingNavigator();
       const store = signedInStore();
-      h.sim.faults.add({ ...FAULTS[fault], path, method, times: 1000 } as FaultSpec);
+      h.sim.faults.add({ ...FAULTS[fault], path, method, server, times: 1000 } as FaultSpec);
       let outcome: { value?: unknown; error?: unknown } | undefined;
       void run(store).then(
         (value) => (outcome = { value }),
@@ -383,7 +562,9 @@ describe('fault matrix of the lookups outside the run', () => {
       for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).toEqual([]);
       expect(h.sim.faults.list().find((active) => active.path === path)?.remaining ?? 0).toBeLessThan(1000);
-      if (onFailure !== undefined && fault !== 'empty') expect(outcome).toEqual({ value: onFailure });
+      if (settles && 'rejects' in settles) expect(outcome).toHaveProperty('error');
+      else if (settles) expect(outcome).toEqual({ value: settles.value });
+      after?.();
       // A reset carries the new stack, a move the one route.
       const last = navigator.routes().at(-1) as { name?: string; routes?: { name: string }[] } | undefined;
       if (route) expect(last?.name ?? last?.routes?.at(-1)?.name).toBe(route);
