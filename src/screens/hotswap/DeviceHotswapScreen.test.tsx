@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS, SERIALS } from '../../../simulator';
 import { VINS, vehicleRecords } from '../../../simulator/routes/vehicle';
+import { nonPlainPaths } from '../../../test/plainData';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
@@ -211,14 +212,15 @@ describe('DeviceHotswapScreen', () => {
     await submitAndWait(navigationRef, 'DeviceHotswapConfirmation');
   });
 
-  it('hands the device record on when the fleet lookup fails, and the error itself', async () => {
+  it('hands the device record on when the fleet lookup fails, and the error as text', async () => {
     h.sim.faults.add({ kind: 'drop', path: `/v2.2/installer/fleets/${FLEETS.hotswap}`, method: 'GET' });
     const { navigationRef } = await renderHotswap();
     fill(SERIALS.hotswapNew, VINS.hotswap);
     await submitAndWait(navigationRef, 'EnterDeviceInfoError');
     const params = paramsOf(navigationRef);
     expect(params.errorType).toBe('DEVICE_NOT_FOUND');
-    expect((params.error as Error).message).toBe('Network request failed');
+    expect(params.errorText).toBe('TypeError: Network request failed');
+    expect(nonPlainPaths(navigationRef.getRootState())).toEqual([]);
     expect(params.deviceInfo).toMatchObject({ serialNumber: SERIALS.hotswapNew });
   });
 
