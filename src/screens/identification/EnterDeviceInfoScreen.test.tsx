@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS, SERIALS } from '../../../simulator';
+import { expectConsole } from '../../../test/console';
 import { nonPlainPaths } from '../../../test/plainData';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';
@@ -59,7 +60,6 @@ beforeEach(() => {
   // A device ready for installation is active in the manufacturing fleet.
   h.sim.state.devices[SERIALS.p4].status = 'active';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -323,9 +323,9 @@ describe('EnterDeviceInfoScreen', () => {
       const { route } = await renderEntry((s) => {
         s.dispatch({ type: SET_CAMERA_BARCODE_READ, payload: 'P4EARLIER' });
       });
+      expectConsole('warn', 'Permission not given.');
       fireEvent.press(screen.getByLabelText('device_info_button_scan_serial'));
       await act(async () => undefined);
-      expect(console.warn).toHaveBeenCalledWith('Permission not given.');
       expect(route()?.name).toBe('EnterDeviceInfo');
       expect(field().props.value).toBe('');
     });

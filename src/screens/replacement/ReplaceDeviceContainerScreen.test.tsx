@@ -74,7 +74,6 @@ beforeEach(() => {
   fakePermissions.reset();
   fakePermissions.hold('android.permission.CAMERA');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
