@@ -3,6 +3,7 @@ import type { CurrentUserState } from '../state/slices/currentUser';
 import type { InstallationState } from '../state/slices/installation';
 import type { AsyncAction } from '../state/types';
 import { doRepeatedCheckDevice, mergeDevice, setDeviceFromSerialNumber } from './device';
+import { deviceErrorRouteParams } from './deviceErrorRoute';
 import { fetchFleet, relocate, relocateAssignNew, relocateNoPermission } from './fleet';
 import type { Fleet, Translate } from './fleet';
 import { setInstallationFleet } from './installation';
@@ -40,7 +41,7 @@ export function checkRelocation(
       if (error instanceof RequestFailedError && error.status === 401) relocateNoPermission(t);
       else if (error instanceof RequestFailedError && error.status === 404 && fleet)
         relocateAssignNew(t, fleet);
-      else navigate('EnterDeviceInfoError', { error, deviceInfo: device });
+      else navigate('EnterDeviceInfoError', deviceErrorRouteParams({ error, deviceInfo: device }));
     }
   };
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS, SERIALS } from '../../../simulator';
 import { VINS, vehicleRecords } from '../../../simulator/routes/vehicle';
+import { consoleCalls } from '../../../test/console';
+import { nonPlainPaths } from '../../../test/plainData';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
@@ -67,7 +69,6 @@ beforeEach(() => {
   fakePermissions.reset();
   fakePermissions.hold('android.permission.CAMERA');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -95,11 +96,9 @@ describe('DeviceHotswapScreen', () => {
     const { navigationRef } = await renderHotswap();
     fill(SERIALS.hotswapNew, VINS.hotswap);
     await submitAndWait(navigationRef, 'DeviceHotswapConfirmation');
-    const lines = [console.log, console.warn]
-      .flatMap((spy) => (spy as jest.Mock).mock.calls)
-      .map((args: unknown[]) =>
-        args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
-      );
+    const lines = [...(console.log as jest.Mock).mock.calls, ...consoleCalls('warn')].map((args: unknown[]) =>
+      args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
+    );
     expect(lines).toContainEqual(expect.stringContaining('Hot swap old device: '));
     expect(lines.join('\n')).not.toContain(oldToken);
     expect(lines.join('\n')).not.toContain(newToken);
@@ -211,14 +210,15 @@ describe('DeviceHotswapScreen', () => {
     await submitAndWait(navigationRef, 'DeviceHotswapConfirmation');
   });
 
-  it('hands the device record on when the fleet lookup fails, and the error itself', async () => {
+  it('hands the device record on when the fleet lookup fails, and the error as text', async () => {
     h.sim.faults.add({ kind: 'drop', path: `/v2.2/installer/fleets/${FLEETS.hotswap}`, method: 'GET' });
     const { navigationRef } = await renderHotswap();
     fill(SERIALS.hotswapNew, VINS.hotswap);
     await submitAndWait(navigationRef, 'EnterDeviceInfoError');
     const params = paramsOf(navigationRef);
     expect(params.errorType).toBe('DEVICE_NOT_FOUND');
-    expect((params.error as Error).message).toBe('Network request failed');
+    expect(params.errorText).toBe('TypeError: Network request failed');
+    expect(nonPlainPaths(navigationRef.getRootState())).toEqual([]);
     expect(params.deviceInfo).toMatchObject({ serialNumber: SERIALS.hotswapNew });
   });
 

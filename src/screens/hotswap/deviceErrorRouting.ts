@@ -4,6 +4,7 @@ import { alerts } from '../../platform/alerts';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { SIGN_OUT_ERROR_EVENT } from '../../services/analyticsEvents';
 import type { DeviceInfo } from '../../services/device';
+import { deviceErrorRouteParams } from '../../services/deviceErrorRoute';
 import { navigate, resetTo } from '../../services/navigationService';
 import { UnauthorizedError } from '../../services/request';
 import { logoutUser } from '../../services/session';
@@ -13,7 +14,7 @@ import type { AppDispatch } from '../../state/types';
 
 export const SIGNED_OUT_MESSAGE = 'Please log in again.';
 
-/** What the device error screen is given; every field may be left out. */
+/** What went wrong; every field may be left out. The error record itself stays here, off the route. */
 export type DeviceErrorParams = {
   errorType?: DeviceInfoErrorType | '';
   error?: unknown;
@@ -32,7 +33,7 @@ export async function routeDeviceError(context: Context, params: DeviceErrorPara
     await signOutExpiredSession(context);
     return;
   }
-  navigate('EnterDeviceInfoError', params);
+  navigate('EnterDeviceInfoError', deviceErrorRouteParams(params));
 }
 
 /** The token was refused: say so, sign out and start again at the sign-in. */

@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../test/console';
+import { nonPlainPaths } from '../../../test/plainData';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { config, setConfigForTests } from '../../config';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
+import { deviceErrorRouteParams } from '../../services/deviceErrorRoute';
 import { RequestFailedError } from '../../services/request';
 import { setPageTitle } from '../../services/session';
 import { DeviceInfoErrorType } from '../../state/enums';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import { EnterDeviceInfoErrorScreen } from './EnterDeviceInfoErrorScreen';
-import type { EnterDeviceInfoErrorParams } from './EnterDeviceInfoErrorScreen';
 
 const PAGE = 'Device info Page';
 const DEFAULT_BODY =
   'Our system cannot identify this serial number.\nPlease try again or call customer support.';
 const showErrorsBefore = config.SHOW_ERRORS;
 
-async function renderError(params: EnterDeviceInfoErrorParams, { showErrors = true } = {}) {
+type Failure = Parameters<typeof deviceErrorRouteParams>[0];
+
+// The identification screens route a failure through the same params builder.
+async function renderError(failure: Failure, { showErrors = true } = {}) {
   setConfigForTests({ SHOW_ERRORS: showErrors ? 'yes' : '' });
-  // The identification screens hand the error record itself to this route.
-  if (typeof params.error === 'object' && params.error !== null) {
-    expectConsole('warn', 'Non-serializable values were found in the navigation state', { optional: true });
-  }
+  const params = deviceErrorRouteParams(failure);
   const store = await createReadyStore();
   store.dispatch({
     type: LOGIN_USER,
@@ -124,6 +124,24 @@ describe('EnterDeviceInfoErrorScreen', () => {
   ])('details %s', async (_case, error, detail) => {
     await renderError({ error });
     expect(detailOf()).toBe(detail);
+  });
+
+  it('holds a failed request as plain data that survives a JSON round trip', async () => {
+    const { navigationRef } = await renderError({
+      error: new RequestFailedError('Device not found', 'u', 'GET', 404),
+      errorType: DeviceInfoErrorType.DEVICE_NOT_FOUND,
+      deviceInfo: { id: 'd-1', serialNumber: 'P4A0000001' },
+      replaceDeviceInfo: { id: 'd-2', serialNumber: 'P4A0000002' },
+    });
+    const state = navigationRef.getRootState();
+    expect(nonPlainPaths(state)).toEqual([]);
+    expect(JSON.parse(JSON.stringify(state?.routes[1]?.params))).toEqual({
+      errorType: DeviceInfoErrorType.DEVICE_NOT_FOUND,
+      errorText: 'RequestFailedError: Device not found',
+      deviceInfo: { id: 'd-1', serialNumber: 'P4A0000001' },
+      replaceDeviceInfo: { id: 'd-2', serialNumber: 'P4A0000002' },
+    });
+    expect(detailOf()).toBe('Device is not in RequestFailedError: Device not found fleet.');
   });
 
   it('keeps the detail to itself without SHOW_ERRORS, and still reports it', async () => {

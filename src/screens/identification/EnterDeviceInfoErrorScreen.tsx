@@ -7,26 +7,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { config, isOn } from '../../config';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { ENTER_DEVICE_INFO_ERROR_EVENT } from '../../services/analyticsEvents';
-import type { DeviceInfo } from '../../services/device';
+import type { DeviceErrorRouteParams } from '../../services/deviceErrorRoute';
 import { pop } from '../../services/navigationService';
-import {
-  almostWhite,
-  blackText,
-  horizontalScale,
-  underline,
-  verticalScale,
-  whiteText,
-} from '../../theme';
+import { almostWhite, blackText, horizontalScale, underline, verticalScale, whiteText } from '../../theme';
 import { DeviceInfoErrorType } from '../../state/enums';
 import { useAppSelector } from '../../state/storeAccess';
 import { Button, Paragraph } from '../../widgets/widgetKit';
 
-export type EnterDeviceInfoErrorParams = {
-  error?: unknown;
-  errorType?: string;
-  deviceInfo?: DeviceInfo;
-  replaceDeviceInfo?: DeviceInfo;
-};
+export type EnterDeviceInfoErrorParams = DeviceErrorRouteParams;
 
 type Props = { route: RouteProp<ParamListBase> };
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -81,29 +69,17 @@ const TEXTS_BY_TYPE: Partial<Record<string, ErrorTexts>> = {
   },
 };
 
-/** An error record reads "name: message"; a text is taken as it is. */
-function textFormOf(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error !== null && typeof error === 'object' && 'message' in error) {
-    const { name, message } = error as { name?: unknown; message?: unknown };
-    return `${String(name ?? 'Error')}: ${String(message ?? '')}`;
-  }
-  return String(error ?? '');
-}
-
 // The server's failure record, pretty-printed into the message, says nothing the installer can use.
 const SERVER_FAILURE_RECORD = /"success": false/;
 
 /** The detail under the body; empty when there is nothing useful to add. */
 function errorMessageStringOf(
-  error: unknown,
+  text: string | undefined,
   t: (key: string, values?: Record<string, unknown>) => string,
 ): string {
-  if (error === undefined || error === null) return '';
-  const text = textFormOf(error);
+  if (!text) return '';
   if (text === 'Error: Device was not in x-manufacturing fleet.') return '';
   if (SERVER_FAILURE_RECORD.test(text)) return '';
-  if (text === '') return '';
   // Only a leading "Error: " goes: inside a name such as "RequestFailedError: " it is part of the name.
   const detail = text.startsWith('Error: ') ? text.slice('Error: '.length) : text;
   return t('Device is not in fleet.', { errorMessageString: detail });
@@ -113,13 +89,13 @@ function errorMessageStringOf(
 export function EnterDeviceInfoErrorScreen({ route }: Props) {
   const { t } = useTranslation('common');
   const currentUser = useAppSelector((state) => state.currentUser);
-  const { error, errorType, deviceInfo, replaceDeviceInfo } = (route.params ??
+  const { errorText, errorType, deviceInfo, replaceDeviceInfo } = (route.params ??
     {}) as EnterDeviceInfoErrorParams;
 
   const texts = (errorType ? TEXTS_BY_TYPE[errorType] : undefined) ?? DEFAULT_TEXTS;
   const errorTitle = texts.errorTitle ? t(texts.errorTitle) : '';
   const errorBody = t(texts.errorBody);
-  const errorMessageString = errorMessageStringOf(error, t);
+  const errorMessageString = errorMessageStringOf(errorText, t);
   const showErrors = isOn(config.SHOW_ERRORS);
 
   const onTryAgain = () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS, SERIALS } from '../../../simulator';
+import { expectConsole } from '../../../test/console';
+import { nonPlainPaths } from '../../../test/plainData';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
@@ -9,7 +11,6 @@ import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { setInstallationFleet } from '../../services/installation';
-import { RequestFailedError } from '../../services/request';
 import { setEnrollmentID, setPageTitle } from '../../services/session';
 import { SET_CAMERA_BARCODE_READ, SET_RECYCLE_DEVICE, SET_VEHICLE_INFO } from '../../state/actionTypes';
 import { DeviceInfoErrorType, QrCodeActionType } from '../../state/enums';
@@ -59,7 +60,6 @@ beforeEach(() => {
   // A device ready for installation is active in the manufacturing fleet.
   h.sim.state.devices[SERIALS.p4].status = 'active';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -113,7 +113,7 @@ describe('EnterDeviceInfoScreen', () => {
       },
       SERIALS.p4,
       (params) => {
-        expect((params?.error as Error).message).toBe('x-manufacturing');
+        expect(params?.errorText).toBe('Error: x-manufacturing');
         expect(params?.deviceInfo).toMatchObject({ serialNumber: SERIALS.p4 });
       },
     ],
@@ -122,8 +122,7 @@ describe('EnterDeviceInfoScreen', () => {
       () => undefined,
       'P4Z9999999',
       (params) => {
-        expect(params?.error).toBeInstanceOf(RequestFailedError);
-        expect((params?.error as RequestFailedError).status).toBe(404);
+        expect(params?.errorText).toBe('RequestFailedError: Device not found');
         expect(params).not.toHaveProperty('deviceInfo');
       },
     ],
@@ -131,7 +130,7 @@ describe('EnterDeviceInfoScreen', () => {
       'a server failure',
       () => h.sim.faults.add({ kind: 'status', path: LOOKUP, status: 500 }),
       SERIALS.p4,
-      (params) => expect((params?.error as RequestFailedError).status).toBe(500),
+      (params) => expect(params?.errorText).toBe('RequestFailedError: '),
     ],
     [
       'no connection',
@@ -143,10 +142,11 @@ describe('EnterDeviceInfoScreen', () => {
     ],
   ])('sends %s to the error screen', async (_case, arrange, serial, check) => {
     arrange();
-    const { route, params } = await renderEntry();
+    const { route, params, navigationRef } = await renderEntry();
     await submit(serial);
     await waitFor(() => expect(route()?.name).toBe('EnterDeviceInfoError'));
     check(params());
+    expect(nonPlainPaths(navigationRef.getRootState())).toEqual([]);
     expect(field().props.value).toBe(serial);
     expect(
       screen.getByLabelText('device_info_button_continue', { includeHiddenElements: true }),
@@ -203,7 +203,7 @@ describe('EnterDeviceInfoScreen', () => {
     const { route, params } = await renderEntry();
     await submit(serial);
     await waitFor(() => expect(route()?.name).toBe('EnterDeviceInfoError'));
-    expect((params()?.error as Error).name).toBe('InvalidSerialNumberError');
+    expect(params()?.errorText).toBe('InvalidSerialNumberError: Invalid serial number');
     expect(lookups()).toEqual([]);
   });
 
@@ -278,10 +278,11 @@ describe('EnterDeviceInfoScreen', () => {
     it('goes to the error screen when the fleet lookup fails otherwise', async () => {
       h.sim.state.devices[SERIALS.installed].status = 'inactive';
       h.sim.faults.add({ kind: 'status', path: `^/v2.2/installer/fleets/${FLEETS.main}$`, status: 500 });
-      const { route, params } = await renderEntry();
+      const { route, params, navigationRef } = await renderEntry();
       await submit(SERIALS.installed);
       await waitFor(() => expect(route()?.name).toBe('EnterDeviceInfoError'));
-      expect((params()?.error as RequestFailedError).status).toBe(500);
+      expect(params()?.errorText).toBe('RequestFailedError: ');
+      expect(nonPlainPaths(navigationRef.getRootState())).toEqual([]);
       expect(params()?.deviceInfo).toMatchObject({ serialNumber: SERIALS.installed });
     });
   });
@@ -322,9 +323,9 @@ describe('EnterDeviceInfoScreen', () => {
       const { route } = await renderEntry((s) => {
         s.dispatch({ type: SET_CAMERA_BARCODE_READ, payload: 'P4EARLIER' });
       });
+      expectConsole('warn', 'Permission not given.');
       fireEvent.press(screen.getByLabelText('device_info_button_scan_serial'));
       await act(async () => undefined);
-      expect(console.warn).toHaveBeenCalledWith('Permission not given.');
       expect(route()?.name).toBe('EnterDeviceInfo');
       expect(field().props.value).toBe('');
     });

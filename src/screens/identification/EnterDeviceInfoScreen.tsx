@@ -15,6 +15,7 @@ import {
   setDeviceFromSerialNumber,
 } from '../../services/device';
 import type { DeviceInfo } from '../../services/device';
+import { deviceErrorRouteParams } from '../../services/deviceErrorRoute';
 import { appImages } from '../../services/images';
 import { setInstallationFleet, setInstallationStartTime } from '../../services/installation';
 import { navigate } from '../../services/navigationService';
@@ -146,12 +147,15 @@ export function EnterDeviceInfoScreen() {
       if (error instanceof UnauthorizedError) {
         await signOutExpiredSession({ t, dispatch, currentUser });
       } else if (error instanceof Error && error.message === NETWORK_REQUEST_FAILED_MESSAGE) {
-        navigate('EnterDeviceInfoError', {
-          errorType: DeviceInfoErrorType.NETWORK_REQUEST_FAILED,
-          ...(device ? { deviceInfo: device } : {}),
-        });
+        navigate(
+          'EnterDeviceInfoError',
+          deviceErrorRouteParams({
+            errorType: DeviceInfoErrorType.NETWORK_REQUEST_FAILED,
+            deviceInfo: device,
+          }),
+        );
       } else {
-        navigate('EnterDeviceInfoError', { error, ...(device ? { deviceInfo: device } : {}) });
+        navigate('EnterDeviceInfoError', deviceErrorRouteParams({ error, deviceInfo: device }));
       }
     } finally {
       busy.current = false;

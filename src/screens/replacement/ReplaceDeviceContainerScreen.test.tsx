@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { FLEETS, SERIALS } from '../../../simulator';
+import { nonPlainPaths } from '../../../test/plainData';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
@@ -73,7 +74,6 @@ beforeEach(() => {
   fakePermissions.reset();
   fakePermissions.hold('android.permission.CAMERA');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -190,7 +190,8 @@ describe('ReplaceDeviceContainerScreen', () => {
       expect((params.replaceDeviceInfo as { serialNumber?: string } | undefined)?.serialNumber).toBe(
         expected.replaceDeviceInfo,
       );
-      if (expected.error) expect((params.error as Error).message).toBe(expected.error);
+      if (expected.error) expect(params.errorText).toBe(`Error: ${expected.error}`);
+      expect(nonPlainPaths(navigationRef.getRootState())).toEqual([]);
       // Try again comes back to the typed values, once the transition has ended.
       await act(() => navigationRef.goBack());
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
