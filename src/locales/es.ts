@@ -346,6 +346,7 @@ export const translationTableEs: Record<string, string> = {
     'El primer número de serie escaneado no coincide con el número de serie de este código QR.',
   'The vehicle could not be checked. Please try again.':
     'No se pudo comprobar el vehículo. Inténtelo de nuevo.',
+  'The report could not be submitted. Please try again.': 'No se pudo enviar el informe. Inténtelo de nuevo.',
   'The fleet manager should have e-mailed it to him/her. It is also available on Orlix Fleet App.':
     'El gestor de la flota debería haberlo recibido por correo electrónico. También está disponible en Orlix Fleet App.',
   'The lights on the camera as well as the Mark button will stop flashing once successful. If the volume is enabled, you should also hear a chime indicating the pairing is complete.':

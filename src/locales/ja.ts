@@ -339,6 +339,8 @@ export const translationTableJa: Record<string, string> = {
     '最初にスキャンしたシリアル番号がこのQRコードのシリアル番号と一致しません。',
   'The vehicle could not be checked. Please try again.':
     '車両を確認できませんでした。もう一度お試しください。',
+  'The report could not be submitted. Please try again.':
+    'レポートを送信できませんでした。もう一度お試しください。',
   'The fleet manager should have e-mailed it to him/her. It is also available on Orlix Fleet App.':
     'フリート管理者にメールで送られているはずです。Orlix Fleet Appでも確認できます。',
   'The lights on the camera as well as the Mark button will stop flashing once successful. If the volume is enabled, you should also hear a chime indicating the pairing is complete.':

@@ -13,6 +13,7 @@ import { LOGIN_USER } from '../../state/moduleActionTypes';
 import { reportsInitialState } from '../../state/slices/reports';
 import { drawOnPad } from './components/drawOnPad';
 import { InstallationFinalSignoffScreen } from './InstallationFinalSignoffScreen';
+import { fakeAlerts } from '../../platform/alerts/fake';
 
 const h = simulatorFixture('openReport');
 
@@ -214,6 +215,10 @@ describe('InstallationFinalSignoffScreen', () => {
         `${entry.method} ${entry.path.replace(REPORT_PATH, '')}`.trim();
       expect(requests().map(short)).toEqual(firstTry);
       expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationFinalSignoff');
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Something went wrong.',
+        message: 'The report could not be submitted. Please try again.',
+      });
       expect(store.getState().reports.currentReport).toBe(FLEETS.main);
       expect(screen.getByLabelText(LABELS.name).props.value).toBe('JANE');
       // The spinner is gone: the next press goes out, uploading the signature again.
@@ -241,6 +246,10 @@ describe('InstallationFinalSignoffScreen', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationFinalSignoff');
     expect(store.getState().reports.currentReport).toBe(FLEETS.main);
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Something went wrong.',
+      message: 'The report could not be submitted. Please try again.',
+    });
   });
 
   it('clears the completed report also when the installer has left before the answer', async () => {

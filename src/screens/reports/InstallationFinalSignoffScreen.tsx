@@ -22,6 +22,7 @@ import { InformationTitle } from '../../widgets/styledPrimitives';
 import { Button } from '../../widgets/widgetKit';
 import { chooseInputColor } from '../vehicle/vehicleEntryRules';
 import { SignaturePad } from './components/SignaturePad';
+import { useReportNotSubmitted } from './useReportNotSubmitted';
 
 const SIGNATURE_AREA_HEIGHT = 120;
 
@@ -31,6 +32,7 @@ export function InstallationFinalSignoffScreen() {
   const currentReport = useAppSelector(getCurrentReportFleet);
   const country = useAppSelector((state) => state.installation.fleet?.business_country) || 'US';
   const dispatch = useAppDispatch();
+  const reportNotSubmitted = useReportNotSubmitted();
   const [loading, setLoading] = useState(false);
   const [fleet, setFleet] = useState<Fleet | undefined>(undefined);
   const [employeeName, setEmployeeName] = useState('');
@@ -107,6 +109,7 @@ export function InstallationFinalSignoffScreen() {
     if (!shown.current) return;
     setLoading(false);
     if (completed) navigate('InstallationReportConfirmation');
+    else reportNotSubmitted();
   };
 
   // The underline follows the field's state on Android; elsewhere the entry style draws its own.

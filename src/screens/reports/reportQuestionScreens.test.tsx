@@ -16,6 +16,7 @@ import { InstallationReportConfirmationScreen } from './InstallationReportConfir
 import { InstallationSignoffSelectorScreen } from './InstallationSignoffSelectorScreen';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { setPendingStep } from '../../services/pendingSteps';
+import { doubleTap } from '../../../test/presses';
 
 const h = simulatorFixture('openReport');
 
@@ -84,9 +85,21 @@ describe('InstallationSignoffSelectorScreen', () => {
     fireEvent.press(screen.getByText('No'));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationSignoffSelector');
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Something went wrong.',
+      message: 'The report could not be submitted. Please try again.',
+    });
     fireEvent.press(screen.getByText('No'));
     await settle();
     expect(requests().filter((request) => request.method === 'PUT')).toHaveLength(2);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportConfirmation');
+  });
+
+  it('sends one completion for a double tap on No', async () => {
+    const { navigationRef } = await render();
+    doubleTap(screen.getByLabelText('customer_signoff_no'));
+    await settle();
+    expect(requests().filter((request) => request.method === 'PUT')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportConfirmation');
   });
 });
