@@ -49,18 +49,23 @@ export function checkRelocation(
 /**
  * Moves an installed device out of its customer fleet so that it can be installed anew in the same fleet:
  * recycled to manufacturing, waited for, read again, bound for its old fleet, with the vehicle emptied.
- * Fails when the device never arrives in manufacturing.
+ * Fails with `RelocationTimeoutError` when the device never arrives in manufacturing; pass `recycled` to
+ * wait for it again without a second recycle.
  */
 export function moveDeviceToManufacturing(
   device: DeviceInfo,
   installation: InstallationState,
   user: Pick<CurrentUserState, 'fleetId' | 'globalInstaller'>,
+  { recycled = false }: { recycled?: boolean } = {},
 ): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     const fleet = installation.fleet;
-    await dispatch(
-      recycleToManufacturing(device, user.fleetId, !!user.globalInstaller, installation.checkRmaStatus),
-    );
+    // After a wait that ran out the device is already recycled: only the wait is repeated.
+    if (!recycled) {
+      await dispatch(
+        recycleToManufacturing(device, user.fleetId, !!user.globalInstaller, installation.checkRmaStatus),
+      );
+    }
     const arrived = await dispatch(doRepeatedCheckDevice(device, installation, user.fleetId));
     if (!arrived) throw new RelocationTimeoutError(device.serialNumber);
     await dispatch(setDeviceFromSerialNumber(device.serialNumber ?? '', installation, user.fleetId));

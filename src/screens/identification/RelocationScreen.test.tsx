@@ -204,6 +204,12 @@ describe('RelocationScreen', () => {
     expect(routes()).toEqual(['EnterDeviceInfo', 'Relocation']);
     expect(fakeAnalyticsClient.tracked().map((call) => call.event)).toContain('Relocate Device Error');
     expect(screen.getByLabelText('relocation_button_continue')).not.toBeDisabled();
+
+    // The device arrives late; pressed again, the screen waits for it without recycling it a second time.
+    h.sim.state.devices[SERIALS.installed].fleet = 'x-manufacturing';
+    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    await waitFor(() => expect(routes()).toEqual(['EnterDeviceInfo', 'ConnectToDevice']));
+    expect(requests().filter((line) => line.endsWith('/recycle'))).toHaveLength(1);
   });
 
   it('reports a refused recycle and stays, ready for another try', async () => {

@@ -17,7 +17,7 @@ import { replaceAccordingToInstallationType } from '../../services/fleet';
 import type { RelocationParams } from '../../services/fleet';
 import { pop } from '../../services/navigationService';
 import { RequestFailedError } from '../../services/request';
-import { moveDeviceToManufacturing } from '../../services/relocation';
+import { moveDeviceToManufacturing, RelocationTimeoutError } from '../../services/relocation';
 import { getOrCreateCurrentReport } from '../../services/reports';
 import { almostWhite, blackText, horizontalScale, underline, verticalScale, whiteText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
@@ -44,6 +44,8 @@ export function RelocationScreen({ route }: Props) {
   const busy = useRef(false);
   // The device as it was when it was recycled; set once the recycle and the wait are done.
   const moved = useRef<DeviceInfo | null>(null);
+  // Set once the recycle went through, even when the device did not arrive in time.
+  const recycled = useRef(false);
 
   const params = (route.params ?? {}) as Partial<RelocationParams>;
   const titleMessage =
@@ -82,8 +84,12 @@ export function RelocationScreen({ route }: Props) {
     // The device is recycled once; a press after a later failure goes on from that step.
     if (!moved.current) {
       try {
-        await dispatch(moveDeviceToManufacturing(device, installation, currentUser));
+        await dispatch(
+          moveDeviceToManufacturing(device, installation, currentUser, { recycled: recycled.current }),
+        );
       } catch (error) {
+        // A wait that ran out came after the recycle: the next press waits again.
+        if (error instanceof RelocationTimeoutError) recycled.current = true;
         failed(error, fleetInfo);
         return;
       }
