@@ -40,15 +40,14 @@ describe('VIN normalisation under fuzzing', () => {
     );
   });
 
-  it('accepts only ASCII VIN characters without I, 10 to 17 of them, North American ones in the 17-character form', () => {
+  it('accepts only 17 VIN characters without I, O and Q, North American ones with a check digit in place', () => {
     fc.assert(
       fc.property(anyText, (text) => {
         if (!isValidVin(text)) return true;
         const vin = normalizeVin(text);
-        // Pre-1981 forms of 10 to 16 characters count too, as the VIN library has them.
-        const northAmerican = vin.length === 17 && /^[1-5]/.test(vin);
+        const northAmerican = /^[1-5]/.test(vin);
         return (
-          /^[A-HJ-Z0-9]{10,17}$/.test(vin) &&
+          /^[A-HJ-NPR-Z0-9]{17}$/.test(vin) &&
           isValidVin(vin) &&
           (!northAmerican || /^[A-HJ-NPR-Z0-9]{8}[0-9X][A-HJ-NPR-Z0-9]{8}$/.test(vin))
         );
