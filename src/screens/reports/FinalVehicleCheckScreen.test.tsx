@@ -11,6 +11,7 @@ import { saveReport } from '../../services/reports';
 import type { VehicleInstall } from '../../services/reports';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import { FinalVehicleCheckScreen } from './FinalVehicleCheckScreen';
+import { fakeAlerts } from '../../platform/alerts/fake';
 
 const h = simulatorFixture('openReport');
 
@@ -192,6 +193,10 @@ describe('FinalVehicleCheckScreen', () => {
     await settle();
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Enter comments').props.value).toBe('Loose cable');
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Something went wrong.',
+      message: 'The comment could not be saved. Please try again.',
+    });
     expect(store.getState().reports.reports[FLEETS.main]?.installs?.[0]?.comment).toBe('');
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));

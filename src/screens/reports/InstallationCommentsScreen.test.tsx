@@ -9,6 +9,7 @@ import { saveReport } from '../../services/reports';
 import type { VehicleInstall } from '../../services/reports';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import { InstallationCommentsScreen } from './InstallationCommentsScreen';
+import { fakeAlerts } from '../../platform/alerts/fake';
 
 const h = simulatorFixture('openReport');
 
@@ -129,6 +130,10 @@ describe('InstallationCommentsScreen', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationComments');
     expect(screen.getByLabelText(LABELS.input).props.value).toBe('DOA');
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Something went wrong.',
+      message: 'The comment could not be saved. Please try again.',
+    });
     fireEvent.press(screen.getByLabelText(LABELS.submit));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList'));
   });

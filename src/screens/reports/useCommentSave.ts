@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { alerts } from '../../platform/alerts';
 import { saveInstallComment } from '../../services/reports';
 import type { VehicleInstall } from '../../services/reports';
 import { useAppDispatch } from '../../state/storeAccess';
@@ -7,9 +9,10 @@ import { useAppDispatch } from '../../state/storeAccess';
 /**
  * One save of an install's comment per press: busy from the press to the answer, and an answer that
  * comes after the screen was left does nothing. `onSaved` runs only for a save that got through; a
- * failed one leaves the installer with the typed comment, free to press again.
+ * failed one says so and leaves the installer with the typed comment, free to press again.
  */
 export function useCommentSave(install: VehicleInstall, onSaved: () => void) {
+  const { t } = useTranslation('common');
   const dispatch = useAppDispatch();
   const [saving, setSaving] = useState(false);
   // Presses that land before the spinner has drawn see the ref.
@@ -32,6 +35,10 @@ export function useCommentSave(install: VehicleInstall, onSaved: () => void) {
     busy.current = false;
     setSaving(false);
     if (saved) onSaved();
+    else
+      alerts.alert(t('Something went wrong.'), t('The comment could not be saved. Please try again.'), [
+        { text: t('OK') },
+      ]);
   };
 
   return { saving, save, shown };
