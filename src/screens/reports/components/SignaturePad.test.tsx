@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../../test/console';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -37,7 +38,7 @@ describe('SignaturePad', () => {
   });
 
   it('hands over nothing when the export fails', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Could not export the signature:  Error: no canvas');
     const { onSignature, pad } = renderPad(() => {
       throw new Error('no canvas');
     });
