@@ -1,6 +1,6 @@
-import { expectConsole } from '../../test/console';
 import CryptoJS from 'crypto-js';
 
+import { expectConsole } from '../../test/console';
 import { FLEETS, SERIALS } from '../../simulator/state';
 import { useSimulator } from '../../test/simulator';
 import { config } from '../config';

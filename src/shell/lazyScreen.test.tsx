@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { translationTableDe } from '../locales/de';
 import { translationTableEn } from '../locales/en';
 import { translationTableEs } from '../locales/es';
 import { translationTableJa } from '../locales/ja';
-import { expectConsole } from '../../test/console';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { SCREEN_LOAD_FAILED_BODY, SCREEN_LOAD_FAILED_TITLE, lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './screenTypes';

@@ -1,6 +1,6 @@
-import { expectConsole } from '../../test/console';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from '../../test/console';
 import { createReadyStore, renderWithProviders } from '../../test/renderWithProviders';
 import { mixpanelAnalyticsManager } from '../services/analytics';
 import { LOGIN_USER, SET_PAGE_TITLE } from '../state/moduleActionTypes';

@@ -1,7 +1,7 @@
-import { expectConsole } from '../../../test/console';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { FLEETS } from '../../../simulator';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';

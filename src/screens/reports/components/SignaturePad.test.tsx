@@ -1,7 +1,7 @@
-import { expectConsole } from '../../../../test/console';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { expectConsole } from '../../../../test/console';
 import { drawOnPad } from './drawOnPad';
 import { SignaturePad } from './SignaturePad';
 
