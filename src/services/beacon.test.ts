@@ -1,5 +1,6 @@
 import CryptoJS from 'crypto-js';
 
+import { expectConsole } from '../../test/console';
 import { FLEETS, SERIALS } from '../../simulator/state';
 import { useSimulator } from '../../test/simulator';
 import { config } from '../config';
@@ -50,7 +51,6 @@ beforeEach(() => {
   fakeLocation.reset();
   fakeKeyValueStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -156,9 +156,7 @@ describe('fetchAndCacheLocalization', () => {
     await new Promise((resolve) => setImmediate(resolve));
 
     expect(store.getState().beacon).toBe(before);
-    expect(console.warn).toHaveBeenCalledWith(
-      'Failed to download localization Error: Location request timed out',
-    );
+    expectConsole('warn', 'Failed to download localization Error: Location request timed out');
   });
 
   it('drops a fleet cached far from the new fix', async () => {
@@ -170,6 +168,7 @@ describe('fetchAndCacheLocalization', () => {
     );
     const { store } = createAppStore();
     fakeLocation.setPosition(TOKYO.lat, TOKYO.lng);
+    expectConsole('warn', 'remove cached fleet');
 
     fetchAndCacheLocalization(store.dispatch);
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -245,6 +244,7 @@ describe('addBeacon', () => {
 
   it('rejects as the request layer does when the installer is not signed in', async () => {
     const { store } = createAppStore();
+    expectConsole('warn', 'Performing authorized request, but currentUser.token is not set.');
     await expect(
       store.dispatch(addBeacon({ ...beaconInitialState }, { serialNumber: SERIALS.p4 }, FLEETS.main)),
     ).rejects.toBeInstanceOf(UnauthorizedError);

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { FLEETS, MANUFACTURING_FLEET, SERIALS } from '../../simulator';
 // Not a React hook: it starts the simulator for this file.
 import { useSimulator as simulatorForFile } from '../../test/simulator';
@@ -57,7 +58,6 @@ beforeEach(() => {
   fakeRegion.reset();
   authorizedRequestMock.mockImplementation(realAuthorizedRequest);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -431,7 +431,7 @@ describe('doRepeatedCheckDevice', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(settled).toBe(true);
       expect(polls.map((poll) => poll.at)).toEqual([0, 3000]);
-      expect(console.warn).toHaveBeenCalledWith('upstream broke');
+      expectConsole('warn', 'upstream broke');
       expect(fakeCrashClient.reports.map((report) => (report.error as Error).message)).toEqual([
         'upstream broke',
       ]);

@@ -1,5 +1,6 @@
 import CryptoJS from 'crypto-js';
 
+import { consoleLines, expectConsole } from '../../test/console';
 import { config } from '../config';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
@@ -36,7 +37,6 @@ beforeEach(() => {
   fakeKeyValueStorage.clear();
   navigate.mockClear();
   LastScreen.key = '';
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -55,12 +55,13 @@ describe('deleteCachedFleetAfterTravel', () => {
     [50, false],
   ])('after travelling %p km north keeps the cached fleet: %p', async (km, kept) => {
     seedCache();
+    if (!kept) expectConsole('warn', 'remove cached fleet');
     await deleteCachedFleetAfterTravel(LATER, HOME.lat + km / KM_PER_DEGREE, HOME.lng);
 
     expect(fakeKeyValueStorage.entries.has(FLEET_CACHE_DATE_KEY)).toBe(kept);
     expect(fakeKeyValueStorage.entries.has(FLEET_CACHE_FLEET_KEY)).toBe(kept);
     expect(fakeKeyValueStorage.entries.has(FLEET_CACHE_GPS_KEY)).toBe(true);
-    expect((console.warn as jest.Mock).mock.calls).toEqual(kept ? [] : [['remove cached fleet']]);
+    expect(consoleLines('warn')).toEqual(kept ? [] : ['remove cached fleet']);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -71,7 +72,7 @@ describe('deleteCachedFleetAfterTravel', () => {
     await deleteCachedFleetAfterTravel(LATER, HOME.lat + 0.04, HOME.lng);
     expect(Math.atan2).toHaveBeenCalledTimes(1);
     expect(fakeKeyValueStorage.entries.has(FLEET_CACHE_FLEET_KEY)).toBe(true);
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(consoleLines('warn')).toEqual([]);
   });
 
   it('stops after the first read when the cache is empty', async () => {
@@ -105,18 +106,19 @@ describe('deleteCachedFleetAfterTravel', () => {
     fakeKeyValueStorage.entries.set(FLEET_CACHE_GPS_KEY, 'not a cipher text');
     await expect(deleteCachedFleetAfterTravel(LATER, HOME.lat + 1, HOME.lng)).resolves.toBeUndefined();
     expect(fakeKeyValueStorage.entries.has(FLEET_CACHE_FLEET_KEY)).toBe(true);
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(consoleLines('warn')).toEqual([]);
   });
 
   it('ends without a message when the storage fails', async () => {
     jest.spyOn(keyValueStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
     await expect(deleteCachedFleetAfterTravel(LATER, HOME.lat, HOME.lng)).resolves.toBeUndefined();
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(consoleLines('warn')).toEqual([]);
   });
 
   it('returns to the home screen only when the last screen was the home screen', async () => {
     seedCache();
     LastScreen.key = 'installSelectionContainer';
+    expectConsole('warn', 'remove cached fleet');
     await deleteCachedFleetAfterTravel(LATER, HOME.lat + 1, HOME.lng);
     expect(navigate).toHaveBeenCalledWith('InstallSelectionContainer');
   });
@@ -151,6 +153,7 @@ describe('saveFleetGPS', () => {
   it('stores nothing when no pass phrase is configured', async () => {
     const passphrase = config.FLEET_CACHE_PASSPHRASE;
     config.FLEET_CACHE_PASSPHRASE = '';
+    expectConsole('warn', 'FLEET_CACHE_PASSPHRASE is not set; the fleet position is not stored');
     try {
       saveFleetGPS(HOME.lat, HOME.lng);
       await Promise.resolve();

@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
+import { consoleLines, expectConsole } from '../../test/console';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { navigate, pop, replace, resetTo, setTopLevelNavigator } from './navigationService';
 
@@ -71,32 +72,28 @@ describe('navigationService', () => {
   });
 
   describe('without a navigator', () => {
-    let warn: jest.SpyInstance;
-    beforeEach(() => {
-      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    });
-    afterEach(() => warn.mockRestore());
-
     it.each([
       ['navigate', () => navigate('EnterFleet', { fleetId: 'f-1' })],
       ['pop', () => pop()],
       ['replace', () => replace('EnterFleet')],
       ['resetTo', () => resetTo('Login')],
-    ])('%s warns and does nothing', (_name, operation) => {
+    ])('%s warns and does nothing', (name, operation) => {
+      expectConsole('warn', `Navigation service: no navigator is ready, ignoring ${name}`);
       const { stack, navigationRef } = renderStack();
       const before = stack();
       setTopLevelNavigator(undefined);
 
       expect(operation).not.toThrow();
 
-      expect(warn).toHaveBeenCalledTimes(1);
+      expect(consoleLines('warn')).toHaveLength(1);
       expect(stackOf(navigationRef)).toEqual(before);
     });
 
     it('warns while the navigator it was given is not mounted yet', () => {
+      expectConsole('warn', 'Navigation service: no navigator is ready, ignoring resetTo to Login');
       setTopLevelNavigator(createNavigationContainerRef<ParamListBase>());
       expect(() => resetTo('Login')).not.toThrow();
-      expect(warn).toHaveBeenCalledTimes(1);
+      expect(consoleLines('warn')).toHaveLength(1);
     });
   });
 });

@@ -1,3 +1,4 @@
+import { consoleLines, expectConsole } from '../../test/console';
 import { signedInStore, TOKEN } from '../../test/signedInStore';
 import { useSimulator } from '../../test/simulator';
 import { FLEETS } from '../../simulator';
@@ -21,7 +22,6 @@ const uploadsLog = () => h.sim.log.all().filter((entry) => entry.path.endsWith('
 
 beforeEach(() => {
   fakeFiles.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,10 +83,9 @@ describe('submitInstallationPhotos', () => {
       submitInstallationPhotos('d-1', FLEETS.main, photos('SELFIE', 'ODOMETER')),
     );
     expect(h.sim.state.uploads[0].files.map((file) => file.filename)).toEqual(['odometer.jpg']);
-    expect(console.warn).toHaveBeenCalledTimes(1);
-    expect(console.warn).toHaveBeenCalledWith(
-      'Only picture names [odometer,internal,mount,front,back,left,right] are allowed',
-    );
+    const warning = 'Only picture names [odometer,internal,mount,front,back,left,right] are allowed';
+    expectConsole('warn', warning);
+    expect(consoleLines('warn')).toEqual([warning]);
   });
 
   it('still posts an empty form for an empty photo map', async () => {

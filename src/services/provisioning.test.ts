@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { signedInStore, TOKEN } from '../../test/signedInStore';
 import { useSimulator } from '../../test/simulator';
 import { FLEETS, SERIALS } from '../../simulator';
@@ -36,7 +37,6 @@ beforeEach(() => {
   setConfigForTests({ SKIP_PROVISIONING: '' });
   fakeCrashClient.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -165,7 +165,7 @@ describe('reProvisionDevice', () => {
     });
     const store = signedInStore();
     await store.dispatch(reProvisionDevice(deviceOf(SERIALS.p4, { id: undefined }), FLEETS.main));
-    expect(console.warn).toHaveBeenCalledWith('Response did not contain the Device ID');
+    expectConsole('warn', 'Response did not contain the Device ID');
   });
 
   it('rejects with the request error when the assignment fails', async () => {
@@ -196,9 +196,7 @@ describe('reProvisionDevice', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
     expect(apiLog()).toHaveLength(0);
-    expect(console.warn).toHaveBeenCalledWith(
-      'Not actually re-provisioning device, since SKIP_PROVISIONING is enabled.',
-    );
+    expectConsole('warn', 'Not actually re-provisioning device, since SKIP_PROVISIONING is enabled.');
   });
 
   it.each([['false'], ['off'], ['']])('provisions when SKIP_PROVISIONING is "%s"', async (value) => {

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { signedInStore, TOKEN } from '../../test/signedInStore';
 import { useSimulator } from '../../test/simulator';
 import { FLEETS, SERIALS } from '../../simulator';
@@ -62,7 +63,6 @@ function installed(store: AppStore, fleet: string = OPEN) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -389,12 +389,12 @@ describe('completeReport', () => {
     const store = await storeWithOpenReport();
     const id = getCurrentReportData(store.getState())?.id;
     h.sim.faults.add({ ...fault, method: 'POST', path: `${reportsPath(OPEN)}/${id}/data` });
+    expectConsole('warn', 'could not upload signature');
     await expect(
       store.dispatch(completeReport({ data: { customer_sign_off: true }, signature: PNG_BASE64 })),
     ).rejects.toBeDefined();
     expect(apiLog().map((entry) => entry.method)).toEqual(['POST']);
     expect(reportsOf(OPEN)[1].completed).toBe(false);
-    expect(console.warn).toHaveBeenCalledWith('could not upload signature');
   });
 
   it.each([
@@ -412,6 +412,7 @@ describe('completeReport', () => {
     const store = await storeWithOpenReport();
     const id = getCurrentReportData(store.getState())?.id;
     h.sim.faults.add({ ...fault, method: 'POST', path: `${reportsPath(OPEN)}/${id}/data` });
+    expectConsole('warn', 'could not upload signature');
     const error = await store
       .dispatch(completeReport({ data: { customer_sign_off: true }, signature: PNG_BASE64 }))
       .catch((e: unknown) => e);

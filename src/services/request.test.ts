@@ -2,6 +2,7 @@ import { createServer } from 'http';
 import type { Server } from 'http';
 import type { AddressInfo } from 'net';
 
+import { consoleLines, expectConsole } from '../../test/console';
 import { startSimulator } from '../../simulator/core/server';
 import type { Simulator } from '../../simulator/core/server';
 import { createAppStore } from '../app/store';
@@ -186,16 +187,12 @@ describe('authorizedRequest', () => {
 
   it('sends without Authorization and warns once when there is no token', async () => {
     answer = { status: 200, body: { data: 'ok' } };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warning = 'Performing authorized request, but currentUser.token is not set.';
+    expectConsole('warn', warning);
     const { store } = createAppStore();
     await store.dispatch(authorizedRequest({ url: `${sim.apiUrl}/answer` }));
     expect(sim.log.all()[0].headers.authorization).toBeUndefined();
-    expect(
-      warn.mock.calls.filter(
-        ([text]) => text === 'Performing authorized request, but currentUser.token is not set.',
-      ),
-    ).toHaveLength(1);
-    warn.mockRestore();
+    expect(consoleLines('warn')).toEqual([warning]);
   });
 });
 

@@ -3,6 +3,7 @@ import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../platform/secureStorage/fake';
 import { FLEETS, PASSWORD } from '../../simulator';
 import type { SimUser } from '../../simulator';
+import { allConsoleText } from '../../test/console';
 import { useSimulator } from '../../test/simulator';
 import { RESET_INSTALLATION } from '../state/actionTypes';
 import { SET_VEHICLE_VIN } from '../state/moduleActionTypes';
@@ -220,25 +221,15 @@ describe('loginUser', () => {
   });
 
   it('writes neither the password nor the token to the console', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
-    try {
-      await store.dispatch(loginUser('installer@installers.test', PASSWORD));
-      await store.dispatch(loginUser('installer@installers.test', 'wrong-secret')).catch(() => undefined);
-      await store.dispatch(logoutUser());
-      await settle();
+    await store.dispatch(loginUser('installer@installers.test', PASSWORD));
+    await store.dispatch(loginUser('installer@installers.test', 'wrong-secret')).catch(() => undefined);
+    await store.dispatch(logoutUser());
+    await settle();
 
-      const written = spies
-        .flatMap((spy) => spy.mock.calls)
-        .map((args) => args.map(String).join(' '))
-        .join('\n');
-      expect(written).not.toContain(PASSWORD);
-      expect(written).not.toContain('wrong-secret');
-      expect(written).not.toContain('token-installer');
-    } finally {
-      spies.forEach((spy) => spy.mockRestore());
-    }
+    const written = allConsoleText();
+    expect(written).not.toContain(PASSWORD);
+    expect(written).not.toContain('wrong-secret');
+    expect(written).not.toContain('token-installer');
   });
 });
 

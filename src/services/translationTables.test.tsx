@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { translationTableDe } from '../locales/de';
 import { translationTableEn } from '../locales/en';
 import { translationTableJa } from '../locales/ja';
@@ -61,7 +62,7 @@ describe('translationTables', () => {
   });
 
   it('fall back to English, and say so, when the table cannot be fetched', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'The ja texts could not be loaded');
     fakeRegion.setLocale('ja-JP');
     const instance = createI18n({
       translateServer: '',
@@ -71,8 +72,6 @@ describe('translationTables', () => {
     });
     await textsPending(instance);
     expect(instance.t(KEY)).toBe(translationTableEn[KEY]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('The ja texts could not be loaded'));
-    warn.mockRestore();
   });
 });
 

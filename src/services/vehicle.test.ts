@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { signedInStore, TOKEN } from '../../test/signedInStore';
 import { useSimulator } from '../../test/simulator';
 import { FLEETS, SERIALS } from '../../simulator';
@@ -268,6 +269,8 @@ describe('submitVehicleInfo', () => {
     vinErrorMessage: string;
     lookups: number;
     route?: [string, object | undefined];
+    /** The warning the app writes when it leaves the VIN unchecked. */
+    warns?: string;
   };
 
   it.each<[string, Case]>([
@@ -312,6 +315,7 @@ describe('submitVehicleInfo', () => {
         vinInputState: InputState.SUCCESS,
         vinErrorMessage: '',
         lookups: 1,
+        warns: 'RequestFailedError',
       },
     ],
     [
@@ -323,6 +327,7 @@ describe('submitVehicleInfo', () => {
         vinInputState: InputState.SUCCESS,
         vinErrorMessage: '',
         lookups: 0,
+        warns: 'No installation fleet to check the VIN against.',
       },
     ],
     [
@@ -362,8 +367,8 @@ describe('submitVehicleInfo', () => {
     ],
   ])('%s', async (_case, c) => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeAnalyticsClient.reset();
+    if (c.warns) expectConsole('warn', c.warns);
     const store = signedInStore();
     const fleet = c.japan ? FLEETS.japan : FLEETS.main;
     if (!c.noFleet) {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { translationTableDe } from '../locales/de';
 import { translationTableEn } from '../locales/en';
 import { translationTableEs } from '../locales/es';
@@ -14,12 +15,6 @@ function Loaded() {
 }
 
 describe('lazyScreen', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
-
   it('shows a loading view, then the screen once it is fetched', async () => {
     let arrive: (component: ScreenComponent) => void = () => undefined;
     const Lazy = lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
@@ -37,6 +32,7 @@ describe('lazyScreen', () => {
   ])(
     'in %s shows a clear error with Retry when the fetch fails, and Retry fetches again',
     async (language, table) => {
+      expectConsole('warn', 'A screen could not be loaded: Loading module /connection.js failed.');
       const load = jest
         .fn<Promise<ScreenComponent>, []>()
         .mockRejectedValueOnce(new Error('Loading module /connection.js failed.'))
@@ -46,7 +42,6 @@ describe('lazyScreen', () => {
 
       expect(await screen.findByText(table[SCREEN_LOAD_FAILED_TITLE])).toBeTruthy();
       expect(screen.getByText(table[SCREEN_LOAD_FAILED_BODY])).toBeTruthy();
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('A screen could not be loaded'));
 
       fireEvent.press(screen.getByLabelText('error_button_retry'));
       expect(await screen.findByText('the real screen')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from '../../test/console';
 import { createReadyStore, renderWithProviders } from '../../test/renderWithProviders';
 import { mixpanelAnalyticsManager } from '../services/analytics';
 import { LOGIN_USER, SET_PAGE_TITLE } from '../state/moduleActionTypes';
@@ -69,9 +70,10 @@ describe('InformationScreen', () => {
       analytics: () => {
         throw new TypeError('Analytics property $fleet_info holds no record.');
       },
+      warns: 'Sign out event not sent: Analytics property $fleet_info holds no record.',
     },
-  ])('Sign Out signs out and leaves only Login when $name', async ({ analytics }) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('Sign Out signs out and leaves only Login when $name', async ({ analytics, warns }) => {
+    if (warns) expectConsole('warn', warns);
     track.mockImplementation(analytics);
     const store = await signedInStore();
     const { navigationRef } = renderWithProviders(

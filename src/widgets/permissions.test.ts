@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { fakeAlerts } from '../platform/alerts/fake';
 import { fakeCamera } from '../platform/camera/fake';
 import { fakeLinking } from '../platform/linking/fake';
@@ -12,7 +13,6 @@ describe('permission prompts', () => {
     fakeCamera.reset();
     fakeAlerts.reset();
     fakeLinking.reset();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -36,8 +36,20 @@ describe('permission prompts', () => {
       result: false,
       asked: 1,
     },
-    { name: 'a failing check', arrange: () => fakePermissions.failCheck(), result: false, asked: 0 },
-    { name: 'a failing request', arrange: () => fakePermissions.failRequest(), result: false, asked: 1 },
+    {
+      name: 'a failing check',
+      arrange: () => fakePermissions.failCheck(),
+      result: false,
+      asked: 0,
+      warns: 'Permission request failed: check failed',
+    },
+    {
+      name: 'a failing request',
+      arrange: () => fakePermissions.failRequest(),
+      result: false,
+      asked: 1,
+      warns: 'Permission request failed: request failed',
+    },
     {
       name: 'a platform without run-time prompts',
       arrange: () => {
@@ -47,7 +59,8 @@ describe('permission prompts', () => {
       result: true,
       asked: 0,
     },
-  ])('camera: $name resolves $result', async ({ arrange, result, asked }) => {
+  ])('camera: $name resolves $result', async ({ arrange, result, asked, warns }) => {
+    if (warns) expectConsole('warn', warns);
     arrange();
     await expect(ensureCameraPermission(t)).resolves.toBe(result);
     expect(fakePermissions.requests).toHaveLength(asked);

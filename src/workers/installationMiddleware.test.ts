@@ -160,7 +160,6 @@ beforeEach(() => {
   jest
     .spyOn(console, 'log')
     .mockImplementation((...args: unknown[]) => void logs.push(args.map(String).join('')));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

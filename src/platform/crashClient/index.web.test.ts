@@ -1,3 +1,4 @@
+import { consoleLines, expectConsole } from '../../../test/console';
 import { createDeferredCrashClient } from './index.web';
 import type { CrashClient, CrashEvent } from './types';
 
@@ -77,7 +78,7 @@ describe('crashClient (browser build)', () => {
   });
 
   it('says so once when the SDK cannot be fetched, and never fails a caller', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Crash reporting could not load');
     const deferred = createDeferredCrashClient(
       () => Promise.reject(new Error('Loading module failed')),
       () => Promise.resolve(),
@@ -86,8 +87,6 @@ describe('crashClient (browser build)', () => {
     deferred.start(OPTIONS);
     expect(() => deferred.captureException(new Error('x'), {})).not.toThrow();
     await flush();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Crash reporting could not load'));
-    warn.mockRestore();
+    expect(consoleLines('warn')).toHaveLength(1);
   });
 });

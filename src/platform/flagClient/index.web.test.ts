@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/console';
 import { setConfigForTests } from '../../config';
 import { flagClient, webFlagValues } from './index.web';
 
@@ -25,8 +26,7 @@ describe('flagClient (web)', () => {
     ['a list', '["installation-reports"]'],
     ['a text', '"on"'],
   ])('serves no flags and says so when the setting is %s', (_case, setting) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'WEB_FEATURE_FLAGS');
     expect(webFlagValues(setting)).toEqual({});
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('WEB_FEATURE_FLAGS'));
   });
 });

@@ -53,7 +53,6 @@ beforeEach(() => {
   // The submission itself is the worker's; here only its start counts.
   install = jest.spyOn(installation, 'installDevice').mockReturnValue(async () => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -74,7 +74,6 @@ beforeEach(() => {
   fakeAlerts.reset();
   fakeAnalyticsClient.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

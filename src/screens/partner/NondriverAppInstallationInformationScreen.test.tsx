@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { FLEETS } from '../../../simulator';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';
@@ -12,6 +13,7 @@ import { fakeCrashClient } from '../../platform/crashClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { onVehicleBarcodeRead } from '../../services/camera';
 import { setVehicleInfo } from '../../services/vehicle';
+import { SET_CAMERA_BARCODE_READ } from '../../state/actionTypes';
 import { errorText, orlixGreen } from '../../theme';
 import type { InstallationType } from '../../state/enums';
 import { NondriverAppInstallationInformationScreen } from './NondriverAppInstallationInformationScreen';
@@ -61,7 +63,6 @@ beforeEach(() => {
   fakeCrashClient.reset();
   fakePermissions.reset();
   fakeAlerts.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -151,10 +152,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
     expect(screen.getByText('The vehicle could not be checked. Please try again.')).toBeOnTheScreen();
     expect(store.getState().vehicle.vin).toBe('');
     expect(events()).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith(
-      'error: could not fetch lookupMovanaCarvellVehicle: ',
-      expect.anything(),
-    );
+    expectConsole('warn', 'error: could not fetch lookupMovanaCarvellVehicle: ');
     expect(fakeCrashClient.reports).toHaveLength(1);
     expect(fakeCrashClient.reports[0].tags).toMatchObject({ fleet_name: 'movana-carvell' });
     expect(fakeCrashClient.reports[0].extra.meta).toMatchObject({
@@ -174,6 +172,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
   it('signs out when the check is refused for the token', async () => {
     const { store, navigationRef } = await renderCheck();
     h.sim.faults.add({ kind: 'status', status: 401, body: 'expired', path: '/v2.2/installer/fleets/' });
+    expectConsole('warn', 'error: could not fetch lookupMovanaCarvellVehicle: ');
     fill(REGISTERED.vin, REGISTERED.plate);
     await submit();
     expect(fakeAlerts.last()).toMatchObject({ title: 'Unauthorized', message: 'Please log in again.' });
@@ -248,7 +247,8 @@ describe('NondriverAppInstallationInformationScreen', () => {
 
     it('takes a code held from an earlier scan at the next store change, unless the VIN was typed', async () => {
       const store = await partnerStore(PAGE);
-      await store.dispatch(onVehicleBarcodeRead({ data: REGISTERED.vin, type: 'code39' }));
+      // The code as an earlier scan left it; no scanner is open here for the read to close.
+      store.dispatch({ type: SET_CAMERA_BARCODE_READ, payload: REGISTERED.vin });
       renderWithProviders(NondriverAppInstallationInformationScreen, { store, routeName: ROUTE });
       await flush();
       expect(screen.getByLabelText(LABELS.vin).props.value).toBe('');

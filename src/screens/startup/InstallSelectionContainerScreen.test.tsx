@@ -88,7 +88,6 @@ beforeEach(() => {
   fakeLocation.reset();
   fakeLocation.setPosition(47.37, 8.54);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { PASSWORD } from '../../../simulator';
+import { allConsoleText } from '../../../test/console';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
@@ -166,16 +167,14 @@ describe('SplashScreen launch URL', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
   });
 
-  const watchOutputs = () => {
-    const lines: unknown[][] = [];
-    for (const method of ['log', 'warn', 'error', 'info', 'debug'] as const) {
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        lines.push(args);
-      });
-    }
-    return () =>
-      JSON.stringify([lines, fakeAnalyticsClient.calls, fakeCrashClient.reports, fakeCrashClient.user()]);
-  };
+  // Everything the app wrote anywhere a secret could leak: the console, events and crash reports.
+  const watchOutputs = () => () =>
+    JSON.stringify([
+      allConsoleText(),
+      fakeAnalyticsClient.calls,
+      fakeCrashClient.reports,
+      fakeCrashClient.user(),
+    ]);
 
   // The late answer comes after the routing timer: routing must wait for the command, not probe meanwhile.
   it.each([

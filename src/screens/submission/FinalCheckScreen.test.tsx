@@ -18,7 +18,6 @@ const h = simulatorFixture();
 beforeEach(() => {
   fakeAnalyticsClient.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // Every server call fails, so each run ends quickly in its failure state.
   h.sim.faults.add({ kind: 'status', path: '/v2.2', status: 500, body: { error: 'down' }, times: 100 });
 });

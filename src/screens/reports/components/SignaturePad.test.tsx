@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { expectConsole } from '../../../../test/console';
 import { drawOnPad } from './drawOnPad';
 import { SignaturePad } from './SignaturePad';
 
@@ -37,7 +38,7 @@ describe('SignaturePad', () => {
   });
 
   it('hands over nothing when the export fails', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Could not export the signature:  Error: no canvas');
     const { onSignature, pad } = renderPad(() => {
       throw new Error('no canvas');
     });
