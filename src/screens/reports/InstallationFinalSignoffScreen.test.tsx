@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { FLEETS } from '../../../simulator';
+import { expectConsole } from '../../../test/console';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
@@ -65,7 +66,6 @@ const underline = (label: string) => screen.getByLabelText(label).props.underlin
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -201,6 +201,7 @@ describe('InstallationFinalSignoffScreen', () => {
   ])(
     'when %s stays with everything entered and completes on the next press',
     async (_case, path, method, firstTry) => {
+      if (method === 'POST') expectConsole('warn', 'could not upload signature');
       h.sim.faults.add({ kind: 'status', path: `^${path}$`, method, status: 500, body: { error: 'down' } });
       const { store, navigationRef } = await renderSignoff();
       fill(LABELS.name, 'JANE');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { consoleLines, expectConsole } from '../../../test/console';
 import { PASSWORD } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
@@ -57,7 +58,6 @@ beforeEach(() => {
   fakeAlerts.reset();
   fakeAnalyticsClient.reset();
   fakeFlagClient.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -73,6 +73,8 @@ describe('LoginScreen', () => {
     ['a 5-character password', false, 'a@b.test', 'secre'],
     ['blanks, counted as typed', true, '     ', '      '],
   ])('with %s the form is valid: %p', async (_case, valid, email, password) => {
+    // The simulator refuses these made-up accounts; the refusal is a console warning.
+    if (valid) expectConsole('warn', 'Invalid email or password');
     await renderLogin();
     type(email, password);
     expect(signInButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !valid }));
@@ -137,9 +139,19 @@ describe('LoginScreen', () => {
       PASSWORD,
       'Unauthorized User',
       ROLE_TEXT,
+      'Error: unauthorized',
     ],
-    ['a wrong password', 'installer@installers.test', 'Wrong-pass-9', 'Login Failure', CREDENTIALS_TEXT],
-  ])('tells of %s and keeps the typed texts', async (_case, email, password, errorType, message) => {
+    [
+      'a wrong password',
+      'installer@installers.test',
+      'Wrong-pass-9',
+      'Login Failure',
+      CREDENTIALS_TEXT,
+      'UnauthorizedError: Invalid email or password',
+    ],
+  ])('tells of %s and keeps the typed texts', async (_case, email, password, errorType, message, warning) => {
+    // The failure itself goes to the console as a warning.
+    expectConsole('warn', warning);
     const { navigationRef, store } = await renderLogin();
     const before = store.getState().currentUser;
     type(email, password);
@@ -156,7 +168,6 @@ describe('LoginScreen', () => {
         properties: { $email: email, $error_type: errorType, $page_name: 'Splash Screen' },
       },
     ]);
-    expect(console.warn).toHaveBeenCalled();
     expect(store.getState().currentUser).toEqual(before);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     expect(screen.getByLabelText('Email address')).toHaveProp('value', email);
@@ -165,6 +176,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows the credentials text when the server cannot be reached', async () => {
+    expectConsole('warn', 'Network request failed');
     h.sim.faults.add({ kind: 'drop', path: '/v2.2/login' });
     await renderLogin();
     type('installer@installers.test', PASSWORD);
@@ -198,10 +210,9 @@ describe('LoginScreen', () => {
   it('catches a cached fleet that cannot be forgotten', async () => {
     const failure = new Error('storage unavailable');
     jest.spyOn(keyValueStorage, 'removeItem').mockRejectedValue(failure);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Fleet cache not cleared: +Error: storage unavailable/);
     await renderLogin();
-    await flush(() => warn.mock.calls.length > 0);
-    expect(warn).toHaveBeenCalledWith('Fleet cache not cleared: ', failure);
+    await flush(() => consoleLines('warn').length > 0);
     expect(screen.getByLabelText('login_button_sign_in')).toBeTruthy();
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { FLEETS } from '../../../simulator';
 import { VINS } from '../../../simulator/routes/vehicle';
+import { expectConsole } from '../../../test/console';
 import { doubleTap } from '../../../test/presses';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
@@ -120,7 +121,6 @@ function fill(vin: string, plate = 'NW-1012', name = 'Truck 12') {
 beforeEach(() => {
   fakeAnalyticsClient.reset();
   fakePermissions.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -244,10 +244,12 @@ describe('VehicleInfoForm', () => {
   });
 
   it.each([
-    ['vehicle_info_button_scan_vin', false],
-    ['vehicle_qr_scanner_button', true],
-  ])('%s opens nothing when the camera permission is refused', async (label, japan) => {
+    // The VIN scan's permission prompt tells the console of the refusal; the QR reader's does not.
+    ['vehicle_info_button_scan_vin', false, true],
+    ['vehicle_qr_scanner_button', true, false],
+  ])('%s opens nothing when the camera permission is refused', async (label, japan, warns) => {
     fakePermissions.answerWith('denied');
+    if (warns) expectConsole('warn', 'Permission not given.');
     const { navigationRef } = await renderScreen({ japan });
     fireEvent.press(input(label));
     await flush();
@@ -391,6 +393,8 @@ describe('EnterVehicleInfoScreen', () => {
   });
 
   it('stays silently with the fields kept when the VIN request fails, and can be pressed again', async () => {
+    // Only the console hears of it, as a warning.
+    expectConsole('warn', 'RequestFailedError');
     const { store, navigationRef } = await renderScreen({ fleetCountry: 'GB' });
     h.sim.faults.add({ kind: 'status', path: '/v2.2/installer/fleets/', status: 500, times: 1 });
     await act(() => store.dispatch(setCurrentCountry('DE')));
