@@ -167,6 +167,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** A prepared hot swap whose old device the server reports in its customer fleet for `checks` checks. */
+async function hotSwapWhoseOldDeviceStays(checks: number) {
+  const store = await preparedStore({
+    serial: SERIALS.hotswapNew,
+    replaces: SERIALS.hotswapOld,
+    user: HOTSWAPPER,
+  });
+  const oldDevice = h.sim.state.devices[SERIALS.hotswapOld];
+  h.sim.faults.add({
+    kind: 'status',
+    status: 200,
+    method: 'GET',
+    path: `^.*/device/sn/${SERIALS.hotswapOld}$`,
+    body: { data: [deviceRecord({ ...oldDevice })] },
+    times: checks,
+  });
+  return store;
+}
+
 describe('installationMiddleware progress', () => {
   it.each([
     ['P4', SERIALS.p4, InstallationType.P4, false, [17, 33, 50, 67, 83, 100], 'InstructionsMarkButton'],
@@ -539,21 +558,8 @@ describe('steps that did not get through', () => {
   });
 
   it('tells of a hot swap whose old device did not reach the rework fleet, and checks again', async () => {
-    const store = await preparedStore({
-      serial: SERIALS.hotswapNew,
-      replaces: SERIALS.hotswapOld,
-      user: HOTSWAPPER,
-    });
-    const oldDevice = h.sim.state.devices[SERIALS.hotswapOld];
     // The server never moves the old device while the run waits.
-    h.sim.faults.add({
-      kind: 'status',
-      status: 200,
-      method: 'GET',
-      path: `^.*/device/sn/${SERIALS.hotswapOld}$`,
-      body: { data: [deviceRecord({ ...oldDevice })] },
-      times: 1000,
-    });
+    const store = await hotSwapWhoseOldDeviceStays(1000);
     await submit(store);
     expect(store.getState().installation.status).toBe('installed');
     expect(logs).toContain('1. Recycling device');
@@ -625,21 +631,8 @@ describe('whole installations against the simulator', () => {
   });
 
   it('hot-swaps a device, waiting until the old one has reached the rework fleet', async () => {
-    const store = await preparedStore({
-      serial: SERIALS.hotswapNew,
-      replaces: SERIALS.hotswapOld,
-      user: HOTSWAPPER,
-    });
-    const oldDevice = h.sim.state.devices[SERIALS.hotswapOld];
     // The server is slow to move the old device: two checks still see it in the customer fleet.
-    h.sim.faults.add({
-      kind: 'status',
-      status: 200,
-      method: 'GET',
-      path: `^.*/device/sn/${SERIALS.hotswapOld}$`,
-      body: { data: [deviceRecord({ ...oldDevice })] },
-      times: 2,
-    });
+    const store = await hotSwapWhoseOldDeviceStays(2);
     const started = Date.now();
     store.dispatch(installDevice());
     await advanceUntil(() => assignments().length === 1, 60_000, 50);
@@ -655,7 +648,7 @@ describe('whole installations against the simulator', () => {
     expect(provisioningRecords(h.sim.state).hotswaps).toEqual([
       expect.objectContaining({
         fleet: FLEETS.hotswap,
-        old_device_id: oldDevice.id,
+        old_device_id: h.sim.state.devices[SERIALS.hotswapOld].id,
         new_device_id: h.sim.state.devices[SERIALS.hotswapNew].id,
       }),
     ]);
