@@ -6,6 +6,7 @@ import { loadAsync as loadFonts } from 'expo-font';
 import { setConfigForTests } from '../src/config';
 import { expectConsole, installConsoleRecorder, settleConsole } from './console';
 import { workerPorts } from './ports';
+import { trackedFetch } from './settle';
 
 jest.mock('../src/platform/keyValueStorage', () =>
   jest.requireActual('../src/platform/keyValueStorage/fake'),
@@ -26,7 +27,8 @@ jest.mock('../src/platform/cipher', () => jest.requireActual('../src/platform/ci
 // Node's own HTTP client, so requests reach the in-process simulator.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
 for (const [name, value] of Object.entries(nodeHttp)) {
-  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  const wrapped = name === 'fetch' ? trackedFetch(value as typeof fetch) : value;
+  Object.defineProperty(globalThis, name, { value: wrapped, configurable: true, writable: true });
 }
 
 const ports = workerPorts();

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS, SERIALS } from '../../../simulator';
 import { VINS } from '../../../simulator/routes/vehicle';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { settle } from '../../../test/settle';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import * as installation from '../../services/installation';
@@ -41,7 +42,7 @@ async function renderConfirmation({
   return rendered;
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+const flush = () => settle();
 const textOf = (label: string) => screen.getByLabelText(label).props.children as string;
 const events = () => fakeAnalyticsClient.tracked().filter((entry) => entry.method === 'track');
 

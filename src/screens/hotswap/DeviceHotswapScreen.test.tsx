@@ -8,6 +8,7 @@ import { createReadyStore, renderWithProviders } from '../../../test/renderWithP
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { settle } from '../../../test/settle';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
@@ -45,7 +46,7 @@ async function renderHotswap(prepare?: (store: AppStore) => void) {
   return rendered;
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const flush = () => settle();
 
 function fill(serial: string, vin: string) {
   fireEvent.changeText(screen.getByLabelText(SERIAL_FIELD), serial);
@@ -114,7 +115,7 @@ describe('DeviceHotswapScreen', () => {
     await waitFor(() => expect(h.sim.log.all().some((entry) => entry.path.includes('/vin/'))).toBe(true));
     fireEvent.press(screen.getByLabelText(CONTINUE));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DeviceHotswapConfirmation'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    await settle();
     const deviceLookups = h.sim.log
       .all()
       .filter((entry) => entry.path.endsWith(`/device/sn/${SERIALS.hotswapNew}`));

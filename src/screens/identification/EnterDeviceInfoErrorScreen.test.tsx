@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nonPlainPaths } from '../../../test/plainData';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { config, setConfigForTests } from '../../config';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { deviceErrorRouteParams } from '../../services/deviceErrorRoute';
@@ -44,7 +45,7 @@ async function renderError(failure: Failure, { showErrors = true } = {}) {
   return rendered;
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const flush = () => settle();
 const detailOf = () => screen.queryByText(/^Device is not in /)?.props.children ?? null;
 
 beforeEach(() => fakeAnalyticsClient.reset());

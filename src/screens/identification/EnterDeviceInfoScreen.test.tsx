@@ -4,6 +4,7 @@ import { FLEETS, SERIALS } from '../../../simulator';
 import { expectConsole } from '../../../test/console';
 import { nonPlainPaths } from '../../../test/plainData';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
@@ -270,7 +271,7 @@ describe('EnterDeviceInfoScreen', () => {
       );
       fireEvent.press(screen.getByLabelText('device_info_button_continue'));
       await waitFor(() => expect(route()?.name).toBe('Relocation'));
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+      await settle();
       expect(lookups()).toHaveLength(1);
       expect(h.sim.log.all().filter((entry) => entry.path.endsWith(FLEETS.main))).toHaveLength(1);
     });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS, SERIALS } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { settle } from '../../../test/settle';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { setFeatureFlags } from '../../services/featureFlags';
@@ -65,7 +66,6 @@ async function renderFleet({
   return { ...rendered, route };
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 const fleetRequests = () =>
   h.sim.log.all().filter((entry) => /^\/v2\.2\/installer\/fleets\/[^/]+$/.test(entry.path));
 const fleetName = () => screen.getByLabelText('fleet name');
@@ -216,14 +216,14 @@ describe('EnterFleetScreen', () => {
   });
 
   it('a second press while Confirm runs, report included, starts no second confirmation', async () => {
-    h.sim.faults.add({ kind: 'delay', delayMs: 100, path: `/v2.2/installer/fleets/${FLEETS.main}/reports` });
+    h.sim.faults.add({ kind: 'delay', delayMs: 400, path: `/v2.2/installer/fleets/${FLEETS.main}/reports` });
     const { route } = await renderFleet({ flags: { 'installation-reports': true } });
     const before = fleetRequests().length;
     // Two taps before the busy state has drawn, then one while the report is asked for.
     doubleTap(confirm());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+    await settle({ held: 1 });
     fireEvent.press(confirm());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(route()).toBe('ConnectToDevice');
     expect(fleetRequests().length - before).toBe(1);
     expect(

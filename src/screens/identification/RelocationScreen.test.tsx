@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS, SERIALS } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
@@ -162,15 +163,15 @@ describe('RelocationScreen', () => {
   it('a second press while the move runs starts no second recycle', async () => {
     h.sim.faults.add({
       kind: 'delay',
-      delayMs: 100,
+      delayMs: 400,
       path: '^/v2.2/installer/fleets/[^/]+/devices/[^/]+/recycle',
     });
     const { routes } = await renderRelocation(MOVE);
     doubleTap(screen.getByLabelText('relocation_button_continue'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    await settle({ held: 1 });
     fireEvent.press(screen.getByLabelText('relocation_button_continue'));
     await waitFor(() => expect(routes()).toEqual(['EnterDeviceInfo', 'ConnectToDevice']));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    await settle();
     expect(requests().filter((line) => line.endsWith('/recycle'))).toHaveLength(1);
   });
 
@@ -224,7 +225,7 @@ describe('RelocationScreen', () => {
       title: 'Relocation Failed',
       message: 'UnauthorizedError: Not Logged In',
     });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(fakeAnalyticsClient.tracked()[1]).toMatchObject({
       event: 'Relocate Device Error',
       properties: {

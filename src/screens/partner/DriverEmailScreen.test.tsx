@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { settle } from '../../../test/settle';
 import { DRIVERS, partnerRecords } from '../../../simulator/routes/partner';
 import type { SimEnrollment } from '../../../simulator/routes/partner';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
@@ -34,7 +35,7 @@ const TEXTS = {
   lookupFailed: 'We cannot find this Movana enrollment_id on our servers.',
 };
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+const flush = () => settle();
 const colourOf = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).borderBottomColor;
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
@@ -209,16 +210,16 @@ describe('DriverEmailScreen', () => {
   });
 
   it('a second press while the lookups run starts no second lookup', async () => {
-    h.sim.faults.add({ kind: 'delay', delayMs: 80, path: '/partner/' });
-    h.sim.faults.add({ kind: 'delay', delayMs: 80, path: '/v2.2/installer/vehicle/validate' });
+    h.sim.faults.add({ kind: 'delay', delayMs: 300, path: '/partner/' });
+    h.sim.faults.add({ kind: 'delay', delayMs: 300, path: '/v2.2/installer/vehicle/validate' });
     await renderLookup();
     fireEvent.changeText(screen.getByLabelText(LABELS.email), DRIVER.email);
     fireEvent.changeText(screen.getByLabelText(LABELS.vin), DRIVER.vin);
     fireEvent.changeText(screen.getByLabelText(LABELS.plate), DRIVER.plate);
     doubleTap(screen.getByLabelText(LABELS.submit));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+    await settle({ held: 1 });
     fireEvent.press(screen.getByLabelText(LABELS.submit));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(requests('/enrollments')).toHaveLength(1);
     expect(requests('/vehicle/validate')).toHaveLength(1);
   });

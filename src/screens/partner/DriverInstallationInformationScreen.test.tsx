@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { setEnrollmentID, setPageTitle } from '../../services/session';
 import type { InstallationType } from '../../state/enums';
@@ -11,7 +12,7 @@ import { partnerStore } from './partnerTestStore';
 const PAGE = 'Barcode Page(MOVANA)';
 const ROUTE = 'DriverInstallationInformation';
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const flush = () => settle();
 
 async function renderBarcode(params: object | undefined, installationType: InstallationType = 'P4') {
   const store = await partnerStore(PAGE, { installationType });

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 
 import { FLEETS } from '../../../simulator';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeCamera } from '../../platform/camera/fake';
@@ -18,7 +19,7 @@ const INVALID_TITLE = 'Invalid Driver QR code';
 const INVALID_MESSAGE = 'Please make sure you are scanning the QR Code from the driver app';
 const DRIVER_CODE = JSON.stringify({ name: 'Drew', enrollment_id: 'enr-1001', phone: '555' });
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const flush = () => settle();
 const read = (data: string) => act(() => fakeCamera.read(data));
 
 async function renderScanner(installationType: InstallationType = 'P4') {

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { settle } from '../../../test/settle';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeCrashClient } from '../../platform/crashClient/fake';
@@ -30,7 +31,7 @@ const LABELS = {
   submit: 'driver_email_button_get_info',
 };
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+const flush = () => settle();
 const installationsPosts = () => h.sim.log.all().filter((entry) => entry.path.endsWith('/installations'));
 const colourOf = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).borderBottomColor;
@@ -185,7 +186,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
     h.sim.faults.add({ kind: 'delay', delayMs: 100, path: '/v2.2/installer/fleets/' });
     fill(REGISTERED.vin, REGISTERED.plate);
     doubleTap(screen.getByLabelText(LABELS.submit));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(installationsPosts()).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { setPageTitle } from '../../services/session';
 import { SET_DEVICE } from '../../state/actionTypes';
@@ -23,7 +24,7 @@ async function renderInstructions(language = 'en') {
     routeName: 'InstructionsReplace',
     otherRoutes: ['ReplaceDeviceContainer'],
   });
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  await settle();
   return rendered;
 }
 
@@ -41,7 +42,7 @@ describe('InstructionsReplaceScreen', () => {
   it('tracks the uninstall with the current device and opens the serial scan', async () => {
     const { navigationRef } = await renderInstructions();
     fireEvent.press(screen.getByLabelText('instructions_replace_button_continue'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ReplaceDeviceContainer');
     expect(fakeAnalyticsClient.tracked()).toEqual([
       expect.objectContaining({

@@ -7,6 +7,7 @@ import { createReadyStore, renderWithProviders } from '../../../test/renderWithP
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { settle } from '../../../test/settle';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
@@ -50,7 +51,7 @@ async function renderReplace(prepare?: (store: AppStore) => void, user: object =
   return rendered;
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const flush = () => settle();
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
 const paramsOf = (navigationRef: NavRef) =>
   navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
@@ -194,7 +195,7 @@ describe('ReplaceDeviceContainerScreen', () => {
       expect(nonPlainPaths(navigationRef.getRootState())).toEqual([]);
       // Try again comes back to the typed values, once the transition has ended.
       await act(() => navigationRef.goBack());
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+      await settle({ quietMs: 400 });
       expect(valueOf(OLD_FIELD)).toBe(oldSerial);
       expect(valueOf(NEW_FIELD)).toBe(newSerial);
     },
@@ -281,7 +282,7 @@ describe('ReplaceDeviceContainerScreen', () => {
     fill(SERIALS.installed, SERIALS.p4);
     await submitAndWait(navigationRef, 'EnterFleet');
     // Lets the screen transition end inside this test.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    await settle({ quietMs: 400 });
   });
 
   it('a second press during the old device lookup starts no second run', async () => {
@@ -295,7 +296,7 @@ describe('ReplaceDeviceContainerScreen', () => {
     );
     fireEvent.press(screen.getByLabelText(CONTINUE));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EnterFleet'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    await settle();
     expect(h.sim.log.all().filter((entry) => entry.path === DEVICE_PATH + SERIALS.p4)).toHaveLength(1);
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
       'ReplaceDeviceContainer',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { FLEETS } from '../../../simulator';
@@ -6,6 +6,7 @@ import { createReadyStore, renderWithProviders } from '../../../test/renderWithP
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { TOKEN } from '../../../test/signedInStore';
+import { settle } from '../../../test/settle';
 import * as navigationService from '../../services/navigationService';
 import { saveReport } from '../../services/reports';
 import type { VehicleInstall } from '../../services/reports';
@@ -68,7 +69,6 @@ async function renderCheck(params: { install: VehicleInstall; vehicle?: object }
   return rendered;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 const photoUris = () =>
   screen
     .UNSAFE_getAllByType(Image)
@@ -229,7 +229,7 @@ describe('FinalVehicleCheckScreen', () => {
     const done = screen.getByText('Done');
     fireEvent.press(done);
     fireEvent.press(done);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await settle({ held: 1 });
     // The button shows its spinner in place of the caption.
     expect(screen.queryByText('Done')).toBeNull();
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
@@ -250,7 +250,7 @@ describe('FinalVehicleCheckScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Enter comments'), 'Loose cable');
     fireEvent.press(screen.getByText('Done'));
     unmount();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    await settle();
     expect(installPosts()).toHaveLength(1);
     expect(pop).not.toHaveBeenCalled();
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { TOKEN } from '../../../test/signedInStore';
+import { settle } from '../../../test/settle';
 import { saveReport } from '../../services/reports';
 import type { VehicleInstall } from '../../services/reports';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
@@ -44,7 +45,6 @@ async function renderComments(install: VehicleInstall = INSTALL, vehicle?: objec
   });
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 const posts = () => h.sim.log.all().filter((request) => request.method === 'POST');
 
 beforeEach(() => {

@@ -8,6 +8,7 @@ import { createReadyStore, renderWithProviders } from '../../../test/renderWithP
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { TOKEN } from '../../../test/signedInStore';
+import { settle } from '../../../test/settle';
 import { saveReport } from '../../services/reports';
 import { orlixGreen, red } from '../../theme';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
@@ -54,7 +55,6 @@ async function renderSignoff() {
   return rendered;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 const fill = (label: string, text: string) => {
   fireEvent.changeText(screen.getByLabelText(label), text);
   fireEvent(screen.getByLabelText(label), 'blur');

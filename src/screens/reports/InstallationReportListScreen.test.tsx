@@ -5,6 +5,7 @@ import { createReadyStore, renderWithProviders } from '../../../test/renderWithP
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { TOKEN } from '../../../test/signedInStore';
+import { settle } from '../../../test/settle';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { setInstallationFleet } from '../../services/installation';
 import { resetReports, saveReport } from '../../services/reports';
@@ -44,7 +45,7 @@ const STORED: InstallationReport = {
   ],
 };
 
-async function renderList({ report = true, fleet = true } = {}) {
+async function renderList({ report = true, fleet = true, held = 0 } = {}) {
   const store = await createReadyStore();
   store.dispatch({
     type: LOGIN_USER,
@@ -63,11 +64,10 @@ async function renderList({ report = true, fleet = true } = {}) {
     routeName: 'InstallationReportList',
     otherRoutes: ROUTES,
   });
-  await settle();
+  await settle({ held });
   return rendered;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 const apiPaths = () => h.sim.log.all().map((request) => `${request.method} ${request.path}`);
 
 beforeEach(() => {
@@ -143,10 +143,10 @@ describe('InstallationReportListScreen', () => {
       delayMs: 2000,
       times: 2,
     });
-    const { navigationRef } = await renderList();
+    const { navigationRef } = await renderList({ held: 2 });
     expect(screen.getAllByText('Vehicle Unknown')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('report_row_open_i-0001-1'));
-    await settle();
+    await settle({ held: 2 });
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ vehicle: undefined });
   });
 

@@ -17,6 +17,7 @@ import { InstallationSignoffSelectorScreen } from './InstallationSignoffSelector
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { setPendingStep } from '../../services/pendingSteps';
 import { doubleTap } from '../../../test/presses';
+import { settle } from '../../../test/settle';
 
 const h = simulatorFixture('openReport');
 
@@ -35,7 +36,6 @@ async function signedInStore(): Promise<AppStore> {
   return store;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 const requests = () => h.sim.log.all().map(({ method, path, body }) => ({ method, path, body }));
 
 beforeEach(() => {

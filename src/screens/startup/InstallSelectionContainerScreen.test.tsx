@@ -4,6 +4,7 @@ import { FLEETS } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { settle } from '../../../test/settle';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeLocation } from '../../platform/location/fake';
 import { fakeRegion } from '../../platform/region/fake';
@@ -80,7 +81,7 @@ async function renderHome({
   return rendered;
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const flush = () => settle();
 const shown = (label: string) => screen.queryByLabelText(label) !== null;
 
 beforeEach(() => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { setConfigForTests } from '../../config';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeLinking } from '../../platform/linking/fake';
@@ -12,7 +13,7 @@ import { YourLocationOptionsScreen } from './YourLocationOptionsScreen';
 
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const flush = () => settle();
 
 beforeEach(() => {
   fakeLinking.reset();

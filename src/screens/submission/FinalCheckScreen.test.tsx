@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS, SERIALS } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { TOKEN } from '../../../test/signedInStore';
@@ -104,7 +105,7 @@ describe('FinalCheckScreen', () => {
 
       // The failing server ends the run in its error state.
       await waitFor(() => expect(store.getState().installation.status).toBe(InstallationStatus.ERROR));
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+      await settle();
     },
   );
 });

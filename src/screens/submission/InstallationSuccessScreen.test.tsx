@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FLEETS } from '../../../simulator';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { setFeatureFlags } from '../../services/featureFlags';
 import { setInstallationFleet } from '../../services/installation';
@@ -77,7 +78,7 @@ async function renderSuccess({
   });
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const flush = () => settle();
 
 beforeEach(() => {
   fakeAnalyticsClient.reset();

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { HOTSPOT_BLOCK_TEXTS } from '../../services/hotspotAccess';
 import { setPendingStep } from '../../services/pendingSteps';
@@ -80,7 +81,7 @@ function setRun(store: AppStore, { title, progress, status }: RunState) {
 }
 
 const shown = (label: string) => screen.queryByLabelText(label) !== null;
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const flush = () => settle();
 
 beforeEach(() => {
   fakeAnalyticsClient.reset();

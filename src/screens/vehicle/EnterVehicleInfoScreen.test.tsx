@@ -8,6 +8,7 @@ import { doubleTap } from '../../../test/presses';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { settle } from '../../../test/settle';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { fakeRegion } from '../../platform/region/fake';
@@ -88,7 +89,7 @@ const focusMock = TextInput.prototype.focus as jest.Mock;
 const lastFocused = () =>
   (focusMock.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } } | undefined)?.props
     .accessibilityLabel;
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+const flush = () => settle();
 const input = (label: string) => screen.getByLabelText(label);
 const valueOf = (label: string) => input(label).props.value as string;
 const underline = (label: string) => input(label).props.underlineColorAndroid as string;
