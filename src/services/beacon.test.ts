@@ -3,6 +3,7 @@ import CryptoJS from 'crypto-js';
 import { expectConsole } from '../../test/console';
 import { FLEETS, SERIALS } from '../../simulator/state';
 import { useSimulator } from '../../test/simulator';
+import { settle } from '../../test/settle';
 import { config } from '../config';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakeLocation } from '../platform/location/fake';
@@ -171,7 +172,7 @@ describe('fetchAndCacheLocalization', () => {
     expectConsole('warn', 'remove cached fleet');
 
     fetchAndCacheLocalization(store.dispatch);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
 
     expect(
       [...fakeKeyValueStorage.entries.keys()].filter((key) => key.startsWith('@installerfleet')),

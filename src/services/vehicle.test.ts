@@ -1,6 +1,7 @@
 import { expectConsole } from '../../test/console';
 import { signedInStore, TOKEN } from '../../test/signedInStore';
 import { useSimulator } from '../../test/simulator';
+import { settle } from '../../test/settle';
 import { FLEETS, SERIALS } from '../../simulator';
 import { VINS } from '../../simulator/routes/vehicle';
 import { fakeAnalyticsClient } from '../platform/analyticsClient/fake';
@@ -384,7 +385,7 @@ describe('submitVehicleInfo', () => {
 
     const result = await store.dispatch(submitVehicleInfo(c.form));
     // The event is sent without waiting.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
 
     expect(result.submitted).toBe(c.submitted);
     expect(result.validityStates.vinInputState).toBe(c.vinInputState);
