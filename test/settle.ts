@@ -29,9 +29,6 @@ export function trackedFetch(fetch: typeof globalThis.fetch): typeof globalThis.
     });
 }
 
-/** Requests to the simulator (or any server) whose answer has not been read yet. */
-export const requestsInFlight = () => inFlight;
-
 /**
  * Resolves once no request is in flight and nothing has started or ended for `quietMs`; with `held`, once
  * exactly that many requests (ones the simulator holds back) are in flight and the rest is quiet. RNTL's

@@ -38,11 +38,10 @@ async function renderConfirmation({
     store,
     routeName: 'DeviceHotswapConfirmation',
   });
-  await flush();
+  await settle();
   return rendered;
 }
 
-const flush = () => settle();
 const textOf = (label: string) => screen.getByLabelText(label).props.children as string;
 const events = () => fakeAnalyticsClient.tracked().filter((entry) => entry.method === 'track');
 
@@ -68,7 +67,7 @@ describe('DeviceHotswapConfirmationScreen', () => {
 
     fireEvent.press(screen.getByLabelText(CONFIRM));
     fireEvent.press(screen.getByLabelText(CONFIRM));
-    await flush();
+    await settle();
     expect(install).toHaveBeenCalledTimes(1);
     expect(events()).toEqual([
       expect.objectContaining({
@@ -87,7 +86,7 @@ describe('DeviceHotswapConfirmationScreen', () => {
     await renderConfirmation({ nextFleetId: fleetId });
     expect(screen.getByLabelText('Failed to update fleet')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(CONFIRM));
-    await flush();
+    await settle();
     expect(install).not.toHaveBeenCalled();
   });
 
@@ -101,7 +100,7 @@ describe('DeviceHotswapConfirmationScreen', () => {
     expect(textOf('fleet name')).toBe('f-gone');
     expect(events()).toEqual([]);
     fireEvent.press(screen.getByLabelText(CONFIRM));
-    await flush();
+    await settle();
     expect(install).toHaveBeenCalledTimes(1);
   });
 
@@ -166,7 +165,7 @@ describe('DeviceHotswapConfirmationScreen', () => {
     ]);
     expect(events()[1]?.properties).toMatchObject({ $error_message_string: 'Hotswap Failed' });
     fireEvent.press(screen.getByLabelText(CONFIRM));
-    await flush();
+    await settle();
     expect(install).toHaveBeenCalledTimes(2);
   });
 

@@ -42,11 +42,9 @@ async function renderHotswap(prepare?: (store: AppStore) => void) {
     routeName: 'DeviceHotswap',
     otherRoutes: OTHER_ROUTES,
   });
-  await flush();
+  await settle();
   return rendered;
 }
-
-const flush = () => settle();
 
 function fill(serial: string, vin: string) {
   fireEvent.changeText(screen.getByLabelText(SERIAL_FIELD), serial);
@@ -132,7 +130,7 @@ describe('DeviceHotswapScreen', () => {
     fireEvent.press(screen.getByLabelText(CONTINUE));
     fireEvent(screen.getByLabelText(SERIAL_FIELD), 'submitEditing');
     fireEvent(screen.getByLabelText(VIN_FIELD), 'submitEditing');
-    await flush();
+    await settle();
     expect(h.sim.log.all()).toEqual([]);
   });
 
@@ -141,7 +139,7 @@ describe('DeviceHotswapScreen', () => {
       s.dispatch({ type: SET_RECYCLE_DEVICE, payload: { id: 'd-old', serialNumber: 'OLD' } }),
     );
     fireEvent(screen.getByLabelText(SERIAL_FIELD), 'submitEditing');
-    await flush();
+    await settle();
     expect(store.getState().rDevice.id).toBeUndefined();
   });
 
@@ -302,7 +300,7 @@ describe('DeviceHotswapScreen', () => {
       fakePermissions.answerWith('denied');
       const { navigationRef } = await renderHotswap();
       fireEvent.press(screen.getByLabelText(label));
-      await flush();
+      await settle();
       expect(navigationRef.getCurrentRoute()?.name).toBe('DeviceHotswap');
       expect(fakeAnalyticsClient.tracked()).toEqual([]);
     },

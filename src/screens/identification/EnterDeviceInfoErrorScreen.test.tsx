@@ -45,7 +45,6 @@ async function renderError(failure: Failure, { showErrors = true } = {}) {
   return rendered;
 }
 
-const flush = () => settle();
 const detailOf = () => screen.queryByText(/^Device is not in /)?.props.children ?? null;
 
 beforeEach(() => fakeAnalyticsClient.reset());
@@ -152,7 +151,7 @@ describe('EnterDeviceInfoErrorScreen', () => {
     );
     expect(detailOf()).toBeNull();
     fireEvent.press(screen.getByLabelText('install_selection_button_try_again'));
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('EnterDeviceInfo');
     expect(fakeAnalyticsClient.tracked()).toEqual([
       {
@@ -175,14 +174,14 @@ describe('EnterDeviceInfoErrorScreen', () => {
   it('sends an empty error type as "Other"', async () => {
     await renderError({ error: '', errorType: '' });
     fireEvent.press(screen.getByLabelText('install_selection_button_try_again'));
-    await flush();
+    await settle();
     expect(fakeAnalyticsClient.tracked()[0]).toMatchObject({ properties: { $error_type: 'Other' } });
   });
 
   it('reports a missing detail, device and unknown type as they are', async () => {
     await renderError({ errorType: 'SOMETHING_ELSE' });
     fireEvent.press(screen.getByLabelText('install_selection_button_try_again'));
-    await flush();
+    await settle();
     expect(fakeAnalyticsClient.tracked()[0]).toMatchObject({
       properties: { $error_message_string: '-', $error_type: 'SOMETHING_ELSE' },
     });

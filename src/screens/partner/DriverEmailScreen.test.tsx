@@ -35,7 +35,6 @@ const TEXTS = {
   lookupFailed: 'We cannot find this Movana enrollment_id on our servers.',
 };
 
-const flush = () => settle();
 const colourOf = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).borderBottomColor;
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
@@ -49,7 +48,7 @@ async function renderLookup() {
     routeName: ROUTE,
     otherRoutes: ['DriverInstallationInformation', 'QrcodeScanner'],
   });
-  await flush();
+  await settle();
   return rendered;
 }
 
@@ -59,7 +58,7 @@ async function submitForm({ email = DRIVER.email, vin = DRIVER.vin, plate = DRIV
   fireEvent(screen.getByLabelText(LABELS.vin), 'endEditing');
   fireEvent.changeText(screen.getByLabelText(LABELS.plate), plate);
   fireEvent.press(screen.getByLabelText(LABELS.submit));
-  await flush();
+  await settle();
 }
 
 function setEnrollments(enrollments: Partial<SimEnrollment>[]) {
@@ -165,7 +164,7 @@ describe('DriverEmailScreen', () => {
     ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('error_button_retry'));
-    await flush();
+    await settle();
     expect([valueOf(LABELS.email), valueOf(LABELS.vin), valueOf(LABELS.plate)]).toEqual([
       DRIVER.email,
       DRIVER.vin,
@@ -190,10 +189,10 @@ describe('DriverEmailScreen', () => {
     await renderLookup();
     await submitForm({ email: 'nobody@movana.test' });
     fireEvent.press(screen.getByLabelText('error_button_retry'));
-    await flush();
+    await settle();
     fireEvent.changeText(screen.getByLabelText(LABELS.email), DRIVER.email);
     fireEvent.press(screen.getByLabelText(LABELS.submit));
-    await flush();
+    await settle();
     expect(requests('/enrollments')).toHaveLength(2);
   });
 
@@ -274,7 +273,7 @@ describe('DriverEmailScreen', () => {
       expect(store.getState().currentUser.token).toBeTruthy();
 
       fireEvent.press(screen.getByLabelText('error_button_retry'));
-      await flush();
+      await settle();
       expect(events()).toEqual(['Enter Driver Email(MOVANA) Error']);
       expect(screen.getByLabelText(LABELS.submit)).toBeEnabled();
     },
@@ -284,7 +283,7 @@ describe('DriverEmailScreen', () => {
     await renderLookup();
     await submitForm({ email: 'nobody@movana.test' });
     fireEvent.press(screen.getByLabelText('error_button_retry'));
-    await flush();
+    await settle();
     h.sim.faults.add({ kind: 'drop', path: '/partner/' });
     await submitForm();
     expect(screen.getByText(TEXTS.emailNotFound)).toBeOnTheScreen();
@@ -324,7 +323,7 @@ describe('DriverEmailScreen', () => {
     const store = await partnerStore(PAGE);
     await store.dispatch(setVehicleInfo({ vin: DRIVER.vin, plate: DRIVER.plate }));
     renderWithProviders(DriverEmailScreen, { store, routeName: ROUTE });
-    await flush();
+    await settle();
     expect([valueOf(LABELS.email), valueOf(LABELS.vin), valueOf(LABELS.plate)]).toEqual(['', '', '']);
   });
 
@@ -345,12 +344,12 @@ describe('DriverEmailScreen', () => {
       routeName: ROUTE,
       otherRoutes: ['QrcodeScanner'],
     });
-    await flush();
+    await settle();
     await act(() => store.dispatch(setVehicleInfo({ odometer: '1' })));
     expect(valueOf(LABELS.vin)).toBe('');
 
     fireEvent.press(screen.getByLabelText(LABELS.scan));
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'QrcodeScanner',
       params: { action: 'VEHICLE_INFO_BAR_CODE' },
@@ -359,7 +358,7 @@ describe('DriverEmailScreen', () => {
     await act(() =>
       store.dispatch(onVehicleBarcodeRead({ data: DRIVER.vin.toLowerCase(), type: 'code128' })),
     );
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE);
     expect(valueOf(LABELS.vin)).toBe(DRIVER.vin);
   });
@@ -374,9 +373,9 @@ describe('DriverEmailScreen', () => {
       routeName: ROUTE,
       otherRoutes: ['QrcodeScanner'],
     });
-    await flush();
+    await settle();
     fireEvent.press(screen.getByLabelText(LABELS.scan));
-    await flush();
+    await settle();
     await act(() => navigationRef.goBack());
     await act(() => store.dispatch(setVehicleInfo({ odometer: '2' })));
     expect(valueOf(LABELS.vin)).toBe('');

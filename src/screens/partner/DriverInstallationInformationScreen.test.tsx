@@ -12,8 +12,6 @@ import { partnerStore } from './partnerTestStore';
 const PAGE = 'Barcode Page(MOVANA)';
 const ROUTE = 'DriverInstallationInformation';
 
-const flush = () => settle();
-
 async function renderBarcode(params: object | undefined, installationType: InstallationType = 'P4') {
   const store = await partnerStore(PAGE, { installationType });
   const rendered = renderWithProviders(DriverInstallationInformationScreen, {
@@ -22,7 +20,7 @@ async function renderBarcode(params: object | undefined, installationType: Insta
     params,
     otherRoutes: ['ConnectToDevice', 'ConnectToDeviceHotspot'],
   });
-  await flush();
+  await settle();
   return rendered;
 }
 
@@ -38,7 +36,7 @@ describe('DriverInstallationInformationScreen', () => {
 
     await act(() => store.dispatch(setPageTitle('Another page')));
     await act(() => store.dispatch(setEnrollmentID('enr-other')));
-    await flush();
+    await settle();
     expect(store.getState().currentUser.enrollmentId).toBe('enr-other');
     expect(fakeAnalyticsClient.tracked()).toEqual([]);
   });
@@ -59,7 +57,7 @@ describe('DriverInstallationInformationScreen', () => {
       type,
     );
     fireEvent.press(screen.getByLabelText('driver_info_button_continue'));
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(next);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain(ROUTE);
     expect(fakeAnalyticsClient.tracked()).toEqual([

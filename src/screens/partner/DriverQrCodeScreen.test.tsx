@@ -19,7 +19,6 @@ const INVALID_TITLE = 'Invalid Driver QR code';
 const INVALID_MESSAGE = 'Please make sure you are scanning the QR Code from the driver app';
 const DRIVER_CODE = JSON.stringify({ name: 'Drew', enrollment_id: 'enr-1001', phone: '555' });
 
-const flush = () => settle();
 const read = (data: string) => act(() => fakeCamera.read(data));
 
 async function renderScanner(installationType: InstallationType = 'P4') {
@@ -33,7 +32,7 @@ async function renderScanner(installationType: InstallationType = 'P4') {
     routeName: ROUTE,
     otherRoutes: ['ConnectToDevice', 'ConnectToDeviceHotspot', 'DriverEmail'],
   });
-  await flush();
+  await settle();
   return rendered;
 }
 
@@ -118,7 +117,7 @@ describe('DriverQrCodeScreen', () => {
     await renderScanner();
     expect(screen.getByText('No access to the camera')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('camera_access_open_settings'));
-    await flush();
+    await settle();
     expect(fakeLinking.settingsOpened).toBe(1);
     expect(screen.getByText('QR code unavailable?')).toBeTruthy();
   });
@@ -132,7 +131,7 @@ describe('DriverQrCodeScreen', () => {
     async (type, next) => {
       const { store, navigationRef } = await renderScanner(type);
       await read(DRIVER_CODE);
-      await flush();
+      await settle();
       expect(store.getState().currentUser).toMatchObject({
         enrollmentId: 'enr-1001',
         shouldScanDriverQrCode: false,
@@ -160,7 +159,7 @@ describe('DriverQrCodeScreen', () => {
       fakeCamera.read('not json');
       fakeCamera.read(DRIVER_CODE);
     });
-    await flush();
+    await settle();
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(store.getState().currentUser.enrollmentId ?? null).toBeNull();
   });
@@ -170,7 +169,7 @@ describe('DriverQrCodeScreen', () => {
     async (code) => {
       const { store } = await renderScanner();
       await read(code);
-      await flush();
+      await settle();
       expect(fakeAlerts.last()?.title).toBe(INVALID_TITLE);
       expect(store.getState().currentUser.enrollmentId ?? null).toBeNull();
     },
@@ -179,7 +178,7 @@ describe('DriverQrCodeScreen', () => {
   it('alerts on an invalid code with the camera paused; OK re-arms it and the next code is read', async () => {
     const { store, navigationRef } = await renderScanner();
     await read('P4A0000001');
-    await flush();
+    await settle();
     expect(fakeAlerts.last()).toMatchObject({
       title: INVALID_TITLE,
       message: INVALID_MESSAGE,
@@ -194,7 +193,7 @@ describe('DriverQrCodeScreen', () => {
     expect(fakeCamera.props.paused).toBe(true);
 
     await act(() => fakeAlerts.press('OK'));
-    await flush();
+    await settle();
     expect(fakeCamera.props.paused).toBe(false);
     expect(store.getState().currentUser.shouldScanDriverQrCode).toBe(true);
     expect(fakeAnalyticsClient.tracked()).toEqual([
@@ -212,7 +211,7 @@ describe('DriverQrCodeScreen', () => {
     ]);
 
     await read(DRIVER_CODE);
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectToDevice');
   });
 
@@ -224,11 +223,11 @@ describe('DriverQrCodeScreen', () => {
       routeName: ROUTE,
       otherRoutes: ['ConnectToDevice'],
     });
-    await flush();
+    await settle();
     await act(() => store.dispatch(setPageTitle('Another page')));
     expect(fakeCamera.props.paused).toBe(false);
     await read(DRIVER_CODE);
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectToDevice');
   });
 
@@ -236,14 +235,14 @@ describe('DriverQrCodeScreen', () => {
     fakeCamera.setAutoReady(false);
     const { store } = await renderScanner();
     await act(() => store.dispatch(setShouldScanDriverQrCode(false)));
-    await flush();
+    await settle();
     expect(fakeCamera.props.paused).toBe(false);
   });
 
   it('"QR code unavailable?" tracks and leads to the e-mail lookup above this screen', async () => {
     const { navigationRef } = await renderScanner();
     fireEvent.press(screen.getByLabelText('driver_qr_code_button_unavialable'));
-    await flush();
+    await settle();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTE, 'DriverEmail']);
     expect(fakeAnalyticsClient.tracked()).toEqual([
       {

@@ -31,7 +31,6 @@ const LABELS = {
   submit: 'driver_email_button_get_info',
 };
 
-const flush = () => settle();
 const installationsPosts = () => h.sim.log.all().filter((entry) => entry.path.endsWith('/installations'));
 const colourOf = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).borderBottomColor;
@@ -44,7 +43,7 @@ async function renderCheck(installationType: InstallationType = 'P4') {
     routeName: ROUTE,
     otherRoutes: ['ConnectToDevice', 'QrcodeScanner', 'Login'],
   });
-  await flush();
+  await settle();
   return rendered;
 }
 
@@ -56,7 +55,7 @@ function fill(vin: string, plate: string) {
 
 async function submit() {
   fireEvent.press(screen.getByLabelText(LABELS.submit));
-  await flush();
+  await settle();
 }
 
 beforeEach(() => {
@@ -73,7 +72,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
     const store = await partnerStore(PAGE);
     await store.dispatch(setVehicleInfo({ vin: REGISTERED.vin, plate: REGISTERED.plate }));
     renderWithProviders(NondriverAppInstallationInformationScreen, { store, routeName: ROUTE });
-    await flush();
+    await settle();
     expect(screen.getByLabelText(LABELS.vin).props.value).toBe('');
     expect(colourOf(LABELS.vin)).toBe(errorText);
     expect(colourOf(LABELS.plate)).toBe(errorText);
@@ -122,7 +121,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE);
 
     fireEvent.press(screen.getByLabelText('error_button_retry'));
-    await flush();
+    await settle();
     expect(screen.getByLabelText(LABELS.vin).props.value).toBe(REGISTERED.vin);
     expect(screen.getByLabelText(LABELS.plate).props.value).toBe('OTHER-1');
     expect(screen.getByLabelText(LABELS.submit)).toBeEnabled();
@@ -163,7 +162,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
 
     // Retry brings the form back as typed, and a second check goes through.
     fireEvent.press(screen.getByLabelText('error_button_retry'));
-    await flush();
+    await settle();
     expect(screen.getByLabelText(LABELS.vin).props.value).toBe(REGISTERED.vin);
     await submit();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectToDevice');
@@ -216,7 +215,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
   describe('scanning', () => {
     async function scan(code: string) {
       fireEvent.press(screen.getByLabelText(LABELS.scan));
-      await flush();
+      await settle();
       return code;
     }
 
@@ -232,7 +231,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
       await act(() =>
         store.dispatch(onVehicleBarcodeRead({ data: REGISTERED.vin.toLowerCase(), type: 'code39' })),
       );
-      await flush();
+      await settle();
       expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE);
       expect(screen.getByLabelText(LABELS.vin).props.value).toBe(REGISTERED.vin);
       expect(colourOf(LABELS.vin)).toBe(orlixGreen);
@@ -242,7 +241,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
       const { store } = await renderCheck();
       await scan(DEVICE_SERIAL);
       await act(() => store.dispatch(onVehicleBarcodeRead({ data: DEVICE_SERIAL, type: 'qr' })));
-      await flush();
+      await settle();
       expect(screen.getByLabelText(LABELS.vin).props.value).toBe('');
     });
 
@@ -251,7 +250,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
       // The code as an earlier scan left it; no scanner is open here for the read to close.
       store.dispatch({ type: SET_CAMERA_BARCODE_READ, payload: REGISTERED.vin });
       renderWithProviders(NondriverAppInstallationInformationScreen, { store, routeName: ROUTE });
-      await flush();
+      await settle();
       expect(screen.getByLabelText(LABELS.vin).props.value).toBe('');
 
       await act(() => store.dispatch(setVehicleInfo({ odometer: '12' })));

@@ -47,11 +47,10 @@ async function renderReplace(prepare?: (store: AppStore) => void, user: object =
     routeName: 'ReplaceDeviceContainer',
     otherRoutes: ['EnterFleet', 'EnterDeviceInfoError', 'Login', 'QrcodeScanner'],
   });
-  await flush();
+  await settle();
   return rendered;
 }
 
-const flush = () => settle();
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
 const paramsOf = (navigationRef: NavRef) =>
   navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
@@ -124,7 +123,7 @@ describe('ReplaceDeviceContainerScreen', () => {
     fireEvent.press(screen.getByLabelText(CONTINUE));
     fireEvent(screen.getByLabelText(OLD_FIELD), 'submitEditing');
     fireEvent(screen.getByLabelText(NEW_FIELD), 'submitEditing');
-    await flush();
+    await settle();
     expect(h.sim.log.all()).toEqual([]);
   });
 
@@ -266,7 +265,7 @@ describe('ReplaceDeviceContainerScreen', () => {
     const { navigationRef } = await renderReplace(undefined, { ...GLOBAL_INSTALLER, globalInstaller: false });
     fill(SERIALS.installed, SERIALS.p4);
     fireEvent.press(screen.getByLabelText(CONTINUE));
-    await flush();
+    await settle();
     expect(fakeAlerts.last()?.title).toBe('Failed to update fleet');
     expect(h.sim.log.all()).toEqual([]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ReplaceDeviceContainer');
@@ -340,7 +339,7 @@ describe('ReplaceDeviceContainerScreen', () => {
     fakePermissions.answerWith('denied');
     const { navigationRef } = await renderReplace();
     fireEvent.press(screen.getByLabelText('replace_device_button_scan_old_device'));
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ReplaceDeviceContainer');
   });
 });

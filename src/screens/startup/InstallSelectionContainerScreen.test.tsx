@@ -77,11 +77,10 @@ async function renderHome({
     routeName: HOME,
     otherRoutes: NEXT_ROUTES,
   });
-  await flush();
+  await settle();
   return rendered;
 }
 
-const flush = () => settle();
 const shown = (label: string) => screen.queryByLabelText(label) !== null;
 
 beforeEach(() => {
@@ -182,7 +181,7 @@ describe('InstallSelectionContainerScreen', () => {
     const { navigationRef } = await renderHome({ canInstallHotswap: true });
     fakeAnalyticsClient.reset();
     fireEvent.press(screen.getByLabelText(label));
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(fakeAnalyticsClient.tracked()).toEqual([
       { method: 'track', event, properties: { $button_name: buttonName, $page_name: PAGE } },
@@ -193,11 +192,11 @@ describe('InstallSelectionContainerScreen', () => {
     const { navigationRef, store } = await renderHome({ canInstallHotswap: true });
     expect(store.getState().installation.checkRmaStatus).toBe(true);
     fireEvent.press(screen.getByLabelText(LABELS.hotSwap));
-    await flush();
+    await settle();
     expect(store.getState().installation.checkRmaStatus).toBe(false);
     await act(() => navigationRef.goBack());
     fireEvent.press(screen.getByLabelText('install_selection_button_new_installation'));
-    await flush();
+    await settle();
     expect(store.getState().installation.checkRmaStatus).toBe(false);
   });
 
@@ -205,7 +204,7 @@ describe('InstallSelectionContainerScreen', () => {
     const { navigationRef } = await renderHome({ flags: { 'installation-reports': true }, report: true });
     fakeAnalyticsClient.reset();
     fireEvent.press(screen.getByLabelText(LABELS.report));
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList');
     expect(fakeAnalyticsClient.tracked()).toEqual([]);
   });
@@ -214,7 +213,7 @@ describe('InstallSelectionContainerScreen', () => {
     const { navigationRef, store } = await renderHome();
     fakeAnalyticsClient.reset();
     fireEvent.press(screen.getByLabelText('install_selection_button_sign_out'));
-    await flush();
+    await settle();
     expect(store.getState().currentUser.token).toBeUndefined();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     expect(fakeAnalyticsClient.tracked()).toEqual([
@@ -235,16 +234,16 @@ describe('InstallSelectionContainerScreen', () => {
       routeName: HOME,
       otherRoutes: NEXT_ROUTES,
     });
-    await flush();
+    await settle();
     expect(store.getState().currentDevice).toMatchObject({ id: 'd-1', serialNumber: null, imei: '42' });
     expect(h.sim.log.all().map((entry) => entry.path)).toEqual(['/version/version']);
     expect(fakeLocation.requests).toEqual([{ highAccuracy: false, timeoutMs: 30000, maximumAgeMs: 30000 }]);
     expect(store.getState().beacon).toMatchObject({ gps_lat: 47.37, gps_lng: 8.54 });
 
     fireEvent.press(screen.getByLabelText('install_selection_button_new_installation'));
-    await flush();
+    await settle();
     await act(() => navigationRef.goBack());
-    await flush();
+    await settle();
     expect(h.sim.log.all()).toHaveLength(1);
     expect(fakeLocation.requests).toHaveLength(1);
   });
@@ -252,7 +251,7 @@ describe('InstallSelectionContainerScreen', () => {
   it('opens the update screen when the app is too old', async () => {
     h.sim.state.extra.version = { minimumVersion: '4.0.0' };
     const { navigationRef } = await renderHome();
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('VersionExpiredContainer');
   });
 });

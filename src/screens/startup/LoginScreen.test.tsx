@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { consoleLines, expectConsole } from '../../../test/console';
 import { PASSWORD } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { setConfigForTests } from '../../config';
@@ -33,14 +34,13 @@ async function renderLogin(beforeRender: () => void = () => undefined) {
   return rendered;
 }
 
-// Lets requests to the in-process simulator and the analytics chains run to their end. RNTL's waitFor
-// turns the act environment off while it polls, so an answer landing between two polls draws as on a
-// phone instead of raising an act warning.
+// Lets requests to the in-process simulator and the analytics chains run to their end, then waits for
+// what the test looks for.
 async function flush(check: () => boolean = () => true): Promise<void> {
-  const start = Date.now();
+  await settle();
   await waitFor(
     () => {
-      if (Date.now() - start < 25 || !check()) throw new Error('not settled yet');
+      if (!check()) throw new Error('not settled yet');
     },
     { timeout: 10000, interval: 5 },
   );

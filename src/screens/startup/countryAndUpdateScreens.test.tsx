@@ -13,8 +13,6 @@ import { YourLocationOptionsScreen } from './YourLocationOptionsScreen';
 
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
 
-const flush = () => settle();
-
 beforeEach(() => {
   fakeLinking.reset();
   fakeAnalyticsClient.reset();
@@ -35,7 +33,7 @@ describe('VersionExpiredContainerScreen', () => {
     renderWithProviders(VersionExpiredContainerScreen, { store: await createReadyStore() });
     expect(screen.getByLabelText(title)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(title));
-    await flush();
+    await settle();
     expect(fakeLinking.asked).toEqual([url]);
     expect(fakeLinking.opened).toEqual([url]);
   });
@@ -44,7 +42,7 @@ describe('VersionExpiredContainerScreen', () => {
     fakeLinking.setOpenable(false);
     renderWithProviders(VersionExpiredContainerScreen, { store: await createReadyStore() });
     fireEvent.press(screen.getByText('Go to App Store'));
-    await flush();
+    await settle();
     expect(fakeLinking.asked).toHaveLength(1);
     expect(fakeLinking.opened).toEqual([]);
   });
@@ -88,7 +86,7 @@ describe('YourLocationOptionsScreen', () => {
     expect(screen.getAllByText('✔')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Japan'));
-    await flush();
+    await settle();
     expect(store.getState().currentCountry.currentCountryId).toBe('jp');
     expect(pop).toHaveBeenCalledTimes(1);
     expect(fakeAnalyticsClient.tracked()).toEqual([

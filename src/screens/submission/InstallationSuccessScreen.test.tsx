@@ -78,8 +78,6 @@ async function renderSuccess({
   });
 }
 
-const flush = () => settle();
-
 beforeEach(() => {
   fakeAnalyticsClient.reset();
   fakeAlerts.reset();
@@ -115,7 +113,7 @@ describe('InstallationSuccessScreen', () => {
   it('Next device tracks, resets the installation and makes home the only screen', async () => {
     const { store, navigationRef } = await renderSuccess();
     fireEvent.press(screen.getByLabelText('install_success_button_next_device'));
-    await flush();
+    await settle();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'InstallSelectionContainer',
     ]);
@@ -141,7 +139,7 @@ describe('InstallationSuccessScreen', () => {
   it('Done tracks and opens the report list on top, resetting nothing; back returns here', async () => {
     const { store, navigationRef } = await renderSuccess({ flags: { 'installation-reports': true } });
     fireEvent.press(screen.getByText(DONE));
-    await flush();
+    await settle();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'InstallationSuccess',
       'InstallationReportList',
@@ -164,11 +162,11 @@ describe('InstallationSuccessScreen', () => {
     expect(screen.queryByText('The vehicle could not be registered.')).toBeNull();
 
     fireEvent.press(screen.getByLabelText(SEND_AGAIN));
-    await flush();
+    await settle();
     // Still sending: a second press starts nothing.
     expect(screen.queryByText('Send again')).toBeNull();
     await act(async () => releaseSend());
-    await flush();
+    await settle();
     expect(screen.queryByText(PHOTOS_LINE)).toBeNull();
     expect(screen.queryByLabelText(SEND_AGAIN)).toBeNull();
     expect(store.getState().installation.pendingSteps).toEqual({});
@@ -178,19 +176,19 @@ describe('InstallationSuccessScreen', () => {
     const { store, navigationRef } = await renderSuccess();
     leaveUnsent(store);
     fireEvent.press(screen.getByLabelText('install_success_button_next_device'));
-    await flush();
+    await settle();
     expect(fakeAlerts.last()).toMatchObject({
       title: 'Not everything was sent',
       message: 'If you go on to the next device, what was not sent is lost, the photos included.',
     });
     act(() => fakeAlerts.press('Cancel'));
-    await flush();
+    await settle();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['InstallationSuccess']);
     expect(screen.getByText(PHOTOS_LINE)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('install_success_button_next_device'));
     act(() => fakeAlerts.press('Next device'));
-    await flush();
+    await settle();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'InstallSelectionContainer',
     ]);
@@ -201,20 +199,20 @@ describe('InstallationSuccessScreen', () => {
     const { store, navigationRef } = await renderSuccess();
     leaveUnsent(store);
     fireEvent.press(screen.getByLabelText('install_success_button_sign_out'));
-    await flush();
+    await settle();
     expect(fakeAlerts.last()).toMatchObject({
       title: 'Not everything was sent',
       message: 'If you sign out, what was not sent is lost, the photos included.',
     });
     act(() => fakeAlerts.press('Cancel'));
-    await flush();
+    await settle();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['InstallationSuccess']);
     expect(store.getState().currentUser.token).toBe('t');
     expect(fakeAnalyticsClient.tracked().filter((entry) => entry.event === 'Sign Out Event')).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('install_success_button_sign_out'));
     act(() => fakeAlerts.press('Sign Out'));
-    await flush();
+    await settle();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
     expect(store.getState().currentUser.token).toBeFalsy();
   });
@@ -222,7 +220,7 @@ describe('InstallationSuccessScreen', () => {
   it('Sign Out leaves the finished installation as it was', async () => {
     const { store, navigationRef } = await renderSuccess();
     fireEvent.press(screen.getByLabelText('install_success_button_sign_out'));
-    await flush();
+    await settle();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
     expect(store.getState().installation).toMatchObject({
       status: 'installed',

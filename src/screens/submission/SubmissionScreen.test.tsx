@@ -81,7 +81,6 @@ function setRun(store: AppStore, { title, progress, status }: RunState) {
 }
 
 const shown = (label: string) => screen.queryByLabelText(label) !== null;
-const flush = () => settle();
 
 beforeEach(() => {
   fakeAnalyticsClient.reset();
@@ -205,7 +204,7 @@ describe('SubmissionScreen', () => {
       );
       const before = navigationRef.getCurrentRoute()?.key;
       fireEvent.press(screen.getByLabelText(label));
-      await flush();
+      await settle();
       expect(dispatched).toContain(action);
       const tracked = fakeAnalyticsClient.tracked();
       expect(tracked).toHaveLength(1);

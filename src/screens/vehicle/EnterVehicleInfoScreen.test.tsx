@@ -80,7 +80,7 @@ async function renderScreen({
     routeName: 'EnterVehicleInfo',
     otherRoutes: NEXT_ROUTES,
   });
-  await flush();
+  await settle();
   return rendered;
 }
 
@@ -89,7 +89,6 @@ const focusMock = TextInput.prototype.focus as jest.Mock;
 const lastFocused = () =>
   (focusMock.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } } | undefined)?.props
     .accessibilityLabel;
-const flush = () => settle();
 const input = (label: string) => screen.getByLabelText(label);
 const valueOf = (label: string) => input(label).props.value as string;
 const underline = (label: string) => input(label).props.underlineColorAndroid as string;
@@ -101,14 +100,14 @@ const scan = (store: AppStore, code: string) =>
   });
 const pressContinue = async () => {
   fireEvent.press(input('vehicle_info_button_continue'));
-  await flush();
+  await settle();
 };
 /** Presses the VIN scan icon and comes back from the reader, as the reader's pop does. */
 async function scanIcon(navigationRef: { goBack: () => void }) {
   fireEvent.press(input('vehicle_info_button_scan_vin'));
-  await flush();
+  await settle();
   act(() => navigationRef.goBack());
-  await flush();
+  await settle();
 }
 const vinLookups = () => h.sim.log.all().filter((entry) => entry.path.includes('/vin/'));
 const tracked = (event: string) => fakeAnalyticsClient.tracked().filter((call) => call.event === event);
@@ -159,7 +158,7 @@ describe('VehicleInfoForm', () => {
       fireEvent(input('Enter license plate'), 'submitEditing');
       expect(lastFocused()).toBe('Enter name or id');
       fireEvent(input('Enter name or id'), 'submitEditing');
-      await flush();
+      await settle();
       // Outside Japan the complete form goes on; in Japan the focus moves on to the make.
       expect(lastFocused()).toBe(japan ? focused : 'Enter name or id');
       expect(navigationRef.getCurrentRoute()?.name).toBe(route);
@@ -235,7 +234,7 @@ describe('VehicleInfoForm', () => {
   it('the VIN scan icon tracks the press and opens the barcode reader', async () => {
     const { navigationRef } = await renderScreen();
     fireEvent.press(input('vehicle_info_button_scan_vin'));
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()).toEqual(
       expect.objectContaining({ name: 'QrcodeScanner', params: { action: 'VEHICLE_INFO_BAR_CODE' } }),
     );
@@ -253,7 +252,7 @@ describe('VehicleInfoForm', () => {
     if (warns) expectConsole('warn', 'Permission not given.');
     const { navigationRef } = await renderScreen({ japan });
     fireEvent.press(input(label));
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('EnterVehicleInfo');
     expect(fakeAnalyticsClient.tracked()).toHaveLength(0);
   });
@@ -261,7 +260,7 @@ describe('VehicleInfoForm', () => {
   it('the vehicle QR button opens the QR reader', async () => {
     const { navigationRef } = await renderScreen({ japan: true });
     fireEvent.press(input('vehicle_qr_scanner_button'));
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()).toEqual(
       expect.objectContaining({ name: 'QrcodeScanner', params: { action: 'DEVICE_INFO_QR_CODE' } }),
     );
@@ -388,7 +387,7 @@ describe('EnterVehicleInfoScreen', () => {
     // The button shows its spinner in place of the caption; the keyboard's submit key starts nothing either.
     expect(screen.queryByText('Continue')).toBeNull();
     fireEvent(input('Enter vin'), 'submitEditing');
-    await flush();
+    await settle();
     expect(vinLookups()).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('TakePicture');
   });
@@ -469,7 +468,7 @@ describe('EnterVehicleInfoScreen', () => {
       expect(screen.getByLabelText(MISMATCH_BODY)).toBeTruthy();
       expect(screen.queryByLabelText('Enter vin')).toBeNull();
       fireEvent.press(input('error_button_retry'));
-      await flush();
+      await settle();
       expect(valueOf('Enter name or id')).toBe('Kept');
       expect(tracked('Scan Vehicle Info Error')[0]?.properties).toEqual(
         expect.objectContaining({
