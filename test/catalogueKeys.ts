@@ -359,4 +359,10 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'You must be connected to LTE or Wi-fi to proceed.',
   'Your session timed out',
   '{{count}} hours ago',
+  'The device did not reach the manufacturing fleet in time.',
+  'No fleet id to build the request path with.',
+  'No device id to build the request path with.',
+  'No install id to build the request path with.',
+  'No report id to build the request path with.',
+  'No serial number to build the request path with.',
 ];

@@ -41,6 +41,8 @@ export type RenderWithProvidersOptions = {
   screenOptions?: StackNavigationOptions | ((props: ScreenProps) => StackNavigationOptions);
   /** Further routes (empty screens) the test may move to. */
   otherRoutes?: string[];
+  /** An empty route under the rendered screen, so that going back removes the screen from the stack. */
+  under?: string;
   renderOptions?: RenderOptions;
 };
 
@@ -103,6 +105,14 @@ export function renderWithProviders(
             <ActionSheetProvider>
               <NavigationContainer
                 ref={navigationRef}
+                initialState={
+                  options.under
+                    ? {
+                        index: 1,
+                        routes: [{ name: options.under }, { name: routeName, params: options.params }],
+                      }
+                    : undefined
+                }
                 // A test may mock the service away; then there is nothing to hand over.
                 onReady={() => navigationService.setTopLevelNavigator?.(navigationRef)}
               >
@@ -113,7 +123,7 @@ export function renderWithProviders(
                     initialParams={options.params}
                     options={screenOptions as never}
                   />
-                  {(options.otherRoutes ?? []).map((name) => (
+                  {[...(options.under ? [options.under] : []), ...(options.otherRoutes ?? [])].map((name) => (
                     <Stack.Screen key={name} name={name} component={Empty} options={{ headerShown: false }} />
                   ))}
                 </Stack.Navigator>

@@ -465,4 +465,16 @@ export const translationTableDe: Record<string, string> = {
     'Sie müssen mit LTE oder WLAN verbunden sein, um fortzufahren.',
   'Your session timed out': 'Ihre Sitzung ist abgelaufen',
   '{{count}} hours ago': 'vor {{count}} Stunden',
+  'The device did not reach the manufacturing fleet in time.':
+    'Das Gerät ist nicht rechtzeitig in der Fertigungsflotte angekommen.',
+  'No fleet id to build the request path with.':
+    'Für diese Anfrage fehlt die Flotten-ID.',
+  'No device id to build the request path with.':
+    'Für diese Anfrage fehlt die Geräte-ID.',
+  'No install id to build the request path with.':
+    'Für diese Anfrage fehlt die Installations-ID.',
+  'No report id to build the request path with.':
+    'Für diese Anfrage fehlt die Berichts-ID.',
+  'No serial number to build the request path with.':
+    'Für diese Anfrage fehlt die Seriennummer.',
 };

@@ -440,4 +440,16 @@ export const translationTableEn: Record<string, string> = {
   'You must be connected to LTE or Wi-fi to proceed.': 'You must be connected to LTE or Wi-fi to proceed.',
   'Your session timed out': 'Your session timed out',
   '{{count}} hours ago': '{{count}} hours ago',
+  'The device did not reach the manufacturing fleet in time.':
+    'The device did not reach the manufacturing fleet in time.',
+  'No fleet id to build the request path with.':
+    'No fleet id to build the request path with.',
+  'No device id to build the request path with.':
+    'No device id to build the request path with.',
+  'No install id to build the request path with.':
+    'No install id to build the request path with.',
+  'No report id to build the request path with.':
+    'No report id to build the request path with.',
+  'No serial number to build the request path with.':
+    'No serial number to build the request path with.',
 };

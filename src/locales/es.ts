@@ -464,4 +464,16 @@ export const translationTableEs: Record<string, string> = {
   'You must be connected to LTE or Wi-fi to proceed.': 'Debe estar conectado a LTE o Wi-Fi para continuar.',
   'Your session timed out': 'Su sesión ha caducado',
   '{{count}} hours ago': 'hace {{count}} horas',
+  'The device did not reach the manufacturing fleet in time.':
+    'El dispositivo no llegó a la flota de fabricación a tiempo.',
+  'No fleet id to build the request path with.':
+    'Falta el ID de flota para esta solicitud.',
+  'No device id to build the request path with.':
+    'Falta el ID de dispositivo para esta solicitud.',
+  'No install id to build the request path with.':
+    'Falta el ID de instalación para esta solicitud.',
+  'No report id to build the request path with.':
+    'Falta el ID de informe para esta solicitud.',
+  'No serial number to build the request path with.':
+    'Falta el número de serie para esta solicitud.',
 };

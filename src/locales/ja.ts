@@ -457,4 +457,16 @@ export const translationTableJa: Record<string, string> = {
   'You must be connected to LTE or Wi-fi to proceed.': '続行するにはLTEまたはWi-Fiに接続する必要があります。',
   'Your session timed out': 'セッションがタイムアウトしました',
   '{{count}} hours ago': '{{count}}時間前',
+  'The device did not reach the manufacturing fleet in time.':
+    'デバイスが時間内に製造フリートに移動しませんでした。',
+  'No fleet id to build the request path with.':
+    'このリクエストに必要なフリートIDがありません。',
+  'No device id to build the request path with.':
+    'このリクエストに必要なデバイスIDがありません。',
+  'No install id to build the request path with.':
+    'このリクエストに必要な取り付けIDがありません。',
+  'No report id to build the request path with.':
+    'このリクエストに必要なレポートIDがありません。',
+  'No serial number to build the request path with.':
+    'このリクエストに必要なシリアル番号がありません。',
 };

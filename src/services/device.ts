@@ -16,6 +16,7 @@ import { getCountryCode, setCurrentCountry } from './countries';
 import { captureException } from './crashReporting';
 import { device as devicePath, fleetEndpoint, pathId } from './endpoints';
 import { authorizedRequest } from './request';
+import { sleep } from './sleep';
 
 export {
   P4_NUMNER_OF_INSTALLATION_STEPS,
@@ -70,8 +71,6 @@ export const DEVICE_POLL_INTERVAL_MS = 3000;
 export const DEVICE_POLL_LIMIT_MS = 180000;
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function deviceBySerialNumberUrl(serialNumber?: string, fleetId?: string): string {
   const bare = (serialNumber ?? '').replace(/\//g, '');
@@ -241,7 +240,7 @@ export function doRepeatedCheckDevice(
   installation?: InstallationState | null,
   fleetId?: string | null,
 ): AsyncAction<Promise<boolean>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, scope) => {
     const start = Date.now();
     while (Date.now() - start <= DEVICE_POLL_LIMIT_MS) {
       try {
@@ -253,7 +252,7 @@ export function doRepeatedCheckDevice(
         console.warn(error instanceof Error ? error.message : String(error));
         void captureException(error, reportContext(device, installation));
       }
-      await wait(DEVICE_POLL_INTERVAL_MS);
+      await sleep(DEVICE_POLL_INTERVAL_MS, scope);
     }
     void captureException(new Error('Could not check device'), reportContext(device, installation));
     return false;

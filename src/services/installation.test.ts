@@ -133,7 +133,7 @@ describe('installation slice', () => {
     ['resetInstallation', RESET_INSTALLATION, resetInstallation],
   ])('%s dispatches %s without payload', async (_name, type, creator: () => AsyncAction<Promise<void>>) => {
     const dispatch = jest.fn();
-    await creator()(dispatch, jest.fn() as unknown as GetState);
+    await creator()(dispatch, jest.fn() as unknown as GetState, {});
     expect(dispatch.mock.calls).toEqual([[{ type }]]);
   });
 

@@ -1,4 +1,6 @@
 import type { AsyncAction } from '../state/types';
+import { isEnded, stalled } from './runScope';
+import type { RunScope } from './runScope';
 
 export type RequestDescription = {
   url: string;
@@ -90,12 +92,16 @@ function failure(description: RequestDescription, status: number, text: string):
 /**
  * Sends one request and reads its whole body as text, both within the time limit. Resolves with the body
  * of a 2xx answer; rejects with the transport error when no answer or no whole success body arrives, and
- * with the request error of any other status.
+ * with the request error of any other status. For a run whose screen was left the request is cancelled and
+ * the promise never settles: its late answer reaches nobody.
  */
-export async function requestText(description: RequestDescription): Promise<string> {
+export async function requestText(description: RequestDescription, scope?: RunScope): Promise<string> {
+  if (isEnded(scope)) return stalled();
   const controller = new AbortController();
   // Held until the body is read: a server that sends its headers and then stalls must not hang a step.
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const leave = () => controller.abort();
+  scope?.signal?.addEventListener('abort', leave, { once: true });
   try {
     let response: Response;
     try {
@@ -106,6 +112,7 @@ export async function requestText(description: RequestDescription): Promise<stri
         signal: controller.signal,
       });
     } catch (error) {
+      if (isEnded(scope)) return stalled();
       throw new NetworkRequestFailed(error);
     }
     const success = response.status >= 200 && response.status <= 299;
@@ -113,21 +120,24 @@ export async function requestText(description: RequestDescription): Promise<stri
     try {
       text = await response.text();
     } catch (error) {
+      if (isEnded(scope)) return stalled();
       // A success body that broke off is a dropped connection; an error answer keeps its status.
       if (success) throw new NetworkRequestFailed(error);
       text = '';
     }
+    if (isEnded(scope)) return stalled();
     if (!success) throw failure(description, response.status, text);
     return text;
   } finally {
     clearTimeout(timer);
+    scope?.signal?.removeEventListener('abort', leave);
   }
 }
 
 /** Performs one request; resolves with the parsed JSON body of a 2xx answer. */
 export function request<T = unknown>(description: RequestDescription): AsyncAction<Promise<T>> {
-  return async () => {
-    const text = await requestText(description);
+  return async (_dispatch, _getState, scope) => {
+    const text = await requestText(description, scope);
     // An empty success body carries no value; anything else must be JSON.
     if (text === '') return undefined as T;
     return JSON.parse(text) as T;

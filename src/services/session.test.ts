@@ -296,7 +296,7 @@ describe('partner vehicle actions', () => {
     ['blanks inside the VIN', '1HG CM826 33A004352', '1HGCM82633A004352'],
   ])('hand on the VIN in the one form the vehicle lookups use: %s', async (_case, typed, normalized) => {
     const dispatch = jest.fn();
-    await setVehicleVin(typed)(dispatch as unknown as AppStore['dispatch'], store.getState);
+    await setVehicleVin(typed)(dispatch as unknown as AppStore['dispatch'], store.getState, {});
     expect(dispatch).toHaveBeenCalledWith({ type: SET_VEHICLE_VIN, payload: normalized });
   });
 

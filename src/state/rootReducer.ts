@@ -16,7 +16,7 @@ import { routesReducer } from './slices/routes';
 import { snapsReducer } from './slices/snaps';
 import { vehicleReducer } from './slices/vehicle';
 import { wifiReducer } from './slices/wifi';
-import type { AppDispatch, AppMiddleware, AsyncAction, RootState } from './types';
+import type { AppDispatch, AppMiddleware, AsyncAction, RootState, RunScope } from './types';
 
 export const rootReducer = combineReducers({
   currentCountry: currentCountryReducer,
@@ -45,10 +45,13 @@ export const persistConfig: PersistConfig<RootState> = {
   timeout: 0,
 };
 
+// Work the store starts by itself belongs to no screen: nothing aborts it.
+const STORE_SCOPE: RunScope = Object.freeze({});
+
 /** Runs asynchronous actions; plain actions go on down the chain. */
 export const asyncActionRunner: AppMiddleware = (api) => (next) => (action) => {
   if (typeof action === 'function') {
-    return (action as AsyncAction)(api.dispatch as AppDispatch, api.getState);
+    return (action as AsyncAction)(api.dispatch as AppDispatch, api.getState, STORE_SCOPE);
   }
   next(action);
   return undefined;

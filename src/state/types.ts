@@ -9,8 +9,17 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 export type GetState = () => RootState;
 
-/** An asynchronous action: called with dispatch and the state read; its result is the dispatch's result. */
-export type AsyncAction<R = unknown> = (dispatch: AppDispatch, getState: GetState) => R;
+/**
+ * What a screen's run hands down to the actions it dispatches: leaving the screen aborts `signal`. Actions
+ * the store runs on its own get an empty scope.
+ */
+export type RunScope = { readonly signal?: AbortSignal };
+
+/**
+ * An asynchronous action: called with dispatch, the state read and the run it belongs to; its result is the
+ * dispatch's result.
+ */
+export type AsyncAction<R = unknown> = (dispatch: AppDispatch, getState: GetState, scope: RunScope) => R;
 
 export type AppDispatch = {
   <R>(action: AsyncAction<R>): R;

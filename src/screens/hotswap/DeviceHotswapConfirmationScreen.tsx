@@ -94,7 +94,7 @@ export function DeviceHotswapConfirmationScreen() {
         $fleet_info: installation.fleet,
         $device_info: currentDevice,
       });
-      alerts.alert(t('Hotswap Failed'), fleetFailureText(error));
+      alerts.alert(t('Hotswap Failed'), fleetFailureText(error, t));
     }
   };
 

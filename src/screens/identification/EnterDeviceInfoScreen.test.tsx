@@ -49,7 +49,8 @@ const field = () => screen.getByLabelText('Serial Number', { includeHiddenElemen
 async function submit(serial: string) {
   fireEvent.changeText(field(), serial);
   fakeAnalyticsClient.reset();
-  fireEvent.press(screen.getByLabelText('device_info_button_continue'));
+  // The run's end lands a microtask after the press: inside act, as a phone draws it.
+  await act(async () => fireEvent.press(screen.getByLabelText('device_info_button_continue')));
 }
 
 const lookups = () => h.sim.log.all().filter((entry) => entry.path.includes('/device/sn/'));
@@ -221,6 +222,60 @@ describe('EnterDeviceInfoScreen', () => {
     doubleTap(screen.getByLabelText('device_info_button_continue'));
     await waitFor(() => expect(route()?.name).toBe('EnterFleet'));
     expect(lookups()).toHaveLength(1);
+  });
+
+  describe('leaving the screen while the lookup runs', () => {
+    const SLOW_MS = 600;
+
+    async function renderAboveHome() {
+      const store = await createReadyStore();
+      store.dispatch({
+        type: LOGIN_USER,
+        payload: { id: 'u-installer', email: 'installer@installers.test', token: 'token-installer', fleetId: '' },
+      });
+      const rendered = renderWithProviders(EnterDeviceInfoScreen, {
+        store,
+        routeName: 'EnterDeviceInfo',
+        under: 'Home',
+        otherRoutes: NEXT_ROUTES,
+      });
+      await settle();
+      return rendered;
+    }
+
+    it('drops the abandoned lookup: the next installation keeps its own device, hotspot and route', async () => {
+      h.sim.state.devices[SERIALS.p5].status = 'active';
+      h.sim.faults.add({ kind: 'delay', delayMs: SLOW_MS, path: LOOKUP + SERIALS.p5 });
+      const { store, navigationRef } = await renderAboveHome();
+
+      await submit(SERIALS.p5);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+
+      // A new installation with another device.
+      act(() => navigationRef.navigate('EnterDeviceInfo'));
+      await submit(SERIALS.p4);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EnterFleet'));
+      const chosen = { device: store.getState().currentDevice, wifi: store.getState().wifi };
+
+      // Past the moment the abandoned answer would have landed.
+      await act(() => new Promise((resolve) => setTimeout(resolve, SLOW_MS + 300)));
+      await settle();
+      expect(store.getState().currentDevice.serialNumber).toBe(SERIALS.p4);
+      expect(store.getState().currentDevice).toEqual(chosen.device);
+      expect(store.getState().wifi).toEqual(chosen.wifi);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('EnterFleet');
+      expect(lookups().map((entry) => entry.path)).toEqual([LOOKUP + SERIALS.p5, LOOKUP + SERIALS.p4]);
+    });
+
+    it('forgets the driver enrollment when the installer comes back to it', async () => {
+      const { store, navigationRef } = await renderAboveHome();
+      act(() => navigationRef.navigate('EnterFleet'));
+      await act(() => store.dispatch(setEnrollmentID('enr-previous-driver')));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EnterDeviceInfo'));
+      expect(store.getState().currentUser.enrollmentId).toBeFalsy();
+    });
   });
 
   describe('a device installed in a customer fleet', () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -45,6 +46,7 @@ import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { ensureCameraPermission } from '../../widgets/permissions';
 import { ScannerButton } from '../../widgets/ScannerButton';
+import { useScreenRun } from '../../widgets/useScreenRun';
 import { Button } from '../../widgets/widgetKit';
 import { signOutExpiredSession } from '../hotswap/deviceErrorRouting';
 
@@ -66,17 +68,21 @@ export function EnterDeviceInfoScreen() {
   const dispatch = useAppDispatch();
 
   const [serial, setSerial] = useState('');
-  const [loading, setLoading] = useState(false);
   const [manualEdit, setManualEdit] = useState(false);
   const [scanning, setScanning] = useState(false);
-  // A second press lands before the busy state has drawn; the ref sees it at once.
-  const busy = useRef(false);
+  const lookup = useScreenRun();
 
-  // A new installation: its start time, and no driver enrollment left from an abandoned one.
+  // A new installation: its start time.
   useEffect(() => {
     dispatch(setInstallationStartTime());
-    dispatch(clearEnrollmentId());
   }, [dispatch]);
+
+  // No driver enrollment left from an abandoned installation, whether the screen opens or is come back to.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(clearEnrollmentId());
+    }, [dispatch]),
+  );
 
   // A code read for this screen fills the field, until the installer edits it by hand.
   useEffect(() => {
@@ -108,60 +114,54 @@ export function EnterDeviceInfoScreen() {
     navigate('QrcodeScanner', { action: QrCodeActionType.DEVICE_INFO_QR_CODE });
   };
 
-  const onContinue = async () => {
-    if (busy.current) return;
-    Keyboard.dismiss();
-    if (hasRecycleDevice) dispatch({ type: RESET_RECYCLE_DEVICE });
-    if (serial === '') return;
-    busy.current = true;
-    setLoading(true);
-    const lookupSerial = lookupSerialOf(serial);
-    let device: DeviceInfo | undefined;
-    try {
-      if (!isUsableSerialNumber(lookupSerial)) throw new InvalidSerialNumberError(lookupSerial);
-      device = await dispatch(setDeviceFromSerialNumber(lookupSerial, installation, currentUser.fleetId));
-      dispatch(setWifiSsidAndPassword(lookupSerial));
-      const installedDevice = device;
-      if (
-        device.status === 'inactive' &&
-        device.fleetId !== X_REWORK_FLEET_ID &&
-        device.fleetId !== MANUFACTURING_FLEET_ID
-      ) {
-        // Part of this press: the form stays busy until the relocation check has led on.
-        await dispatch(checkRelocation(t, installedDevice, lookupSerial));
-        return;
+  const onContinue = () =>
+    lookup.start(async ({ dispatch: runDispatch, navigate: runNavigate }) => {
+      Keyboard.dismiss();
+      if (hasRecycleDevice) runDispatch({ type: RESET_RECYCLE_DEVICE });
+      if (serial === '') return;
+      const lookupSerial = lookupSerialOf(serial);
+      let device: DeviceInfo | undefined;
+      try {
+        if (!isUsableSerialNumber(lookupSerial)) throw new InvalidSerialNumberError(lookupSerial);
+        device = await runDispatch(setDeviceFromSerialNumber(lookupSerial, installation, currentUser.fleetId));
+        runDispatch(setWifiSsidAndPassword(lookupSerial));
+        if (
+          device.status === 'inactive' &&
+          device.fleetId !== X_REWORK_FLEET_ID &&
+          device.fleetId !== MANUFACTURING_FLEET_ID
+        ) {
+          // Part of this press: the form stays busy until the relocation check has led on.
+          await runDispatch(checkRelocation(t, device, lookupSerial));
+          return;
+        }
+        runDispatch(resetVehicleInfo());
+        if (device.status !== ACTIVE) {
+          track(ENTER_DEVICE_INFO_ERROR_EVENT, {
+            $error_type: 'Manufacturing Fleet Id Error',
+            $error_message_string: 'Please log in again.',
+          });
+          throw new Error(MANUFACTURING_FLEET_ID);
+        }
+        track(ENTER_DEVICE_INFO_EVENT, { $button_name: 'Continue', $device_info: device });
+        await runDispatch(setInstallationFleet(null));
+        setScanning(false);
+        runNavigate('EnterFleet');
+      } catch (error) {
+        if (error instanceof UnauthorizedError) {
+          await signOutExpiredSession({ t, dispatch: runDispatch, currentUser });
+        } else if (error instanceof Error && error.message === NETWORK_REQUEST_FAILED_MESSAGE) {
+          runNavigate(
+            'EnterDeviceInfoError',
+            deviceErrorRouteParams({
+              errorType: DeviceInfoErrorType.NETWORK_REQUEST_FAILED,
+              deviceInfo: device,
+            }),
+          );
+        } else {
+          runNavigate('EnterDeviceInfoError', deviceErrorRouteParams({ error, deviceInfo: device }));
+        }
       }
-      dispatch(resetVehicleInfo());
-      if (device.status !== ACTIVE) {
-        track(ENTER_DEVICE_INFO_ERROR_EVENT, {
-          $error_type: 'Manufacturing Fleet Id Error',
-          $error_message_string: 'Please log in again.',
-        });
-        throw new Error(MANUFACTURING_FLEET_ID);
-      }
-      track(ENTER_DEVICE_INFO_EVENT, { $button_name: 'Continue', $device_info: device });
-      await dispatch(setInstallationFleet(null));
-      setScanning(false);
-      navigate('EnterFleet');
-    } catch (error) {
-      if (error instanceof UnauthorizedError) {
-        await signOutExpiredSession({ t, dispatch, currentUser });
-      } else if (error instanceof Error && error.message === NETWORK_REQUEST_FAILED_MESSAGE) {
-        navigate(
-          'EnterDeviceInfoError',
-          deviceErrorRouteParams({
-            errorType: DeviceInfoErrorType.NETWORK_REQUEST_FAILED,
-            deviceInfo: device,
-          }),
-        );
-      } else {
-        navigate('EnterDeviceInfoError', deviceErrorRouteParams({ error, deviceInfo: device }));
-      }
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   const picture = isLanguageJapanese(i18n.language)
     ? appImages.whereToFindQrCodeJa
@@ -173,9 +173,9 @@ export function EnterDeviceInfoScreen() {
       actions={
         <Button
           title={t('Continue')}
-          onPress={() => void onContinue()}
+          onPress={onContinue}
           valid={serial !== ''}
-          loading={loading}
+          loading={lookup.busy}
           accessibilityLabel="device_info_button_continue"
         />
       }
@@ -196,7 +196,7 @@ export function EnterDeviceInfoScreen() {
             value={serial}
             onChangeText={onChangeSerial}
             onEndEditing={() => setSerial((text) => toHalfWidthCharacters(text))}
-            onSubmitEditing={() => void onContinue()}
+            onSubmitEditing={onContinue}
             placeholder={t('Serial Number')}
             placeholderTextColor={hintText}
             keyboardType="default"

@@ -199,7 +199,7 @@ describe('RelocationScreen', () => {
     await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
     expect(fakeAlerts.last()).toMatchObject({
       title: 'Relocation Failed',
-      message: 'RelocationTimeoutError: The device did not reach the manufacturing fleet in time.',
+      message: 'The device did not reach the manufacturing fleet in time.',
     });
     expect(routes()).toEqual(['EnterDeviceInfo', 'Relocation']);
     expect(fakeAnalyticsClient.tracked().map((call) => call.event)).toContain('Relocate Device Error');

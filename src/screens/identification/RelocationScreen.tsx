@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,21 +13,25 @@ import {
   FEATURE_FLAG_WINDSHIELD_REPLACEMENT,
   useFeatureFlag,
 } from '../../services/featureFlags';
-import { replaceAccordingToInstallationType } from '../../services/fleet';
+import { relocateNoPermission, replaceAccordingToInstallationType } from '../../services/fleet';
 import type { RelocationParams } from '../../services/fleet';
-import { pop } from '../../services/navigationService';
+import { appFailureText } from '../../services/installerText';
 import { RequestFailedError } from '../../services/request';
 import { moveDeviceToManufacturing, RelocationTimeoutError } from '../../services/relocation';
+import { canRecycleDevices } from '../../services/replacement';
 import { getOrCreateCurrentReport } from '../../services/reports';
 import { almostWhite, blackText, horizontalScale, underline, verticalScale, whiteText } from '../../theme';
-import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { useAppSelector } from '../../state/storeAccess';
+import type { AppDispatch } from '../../state/types';
 import { BoldText } from '../../widgets/BoldText';
+import { useScreenRun } from '../../widgets/useScreenRun';
+import type { ScreenRun } from '../../widgets/useScreenRun';
 import { Button } from '../../widgets/widgetKit';
 
 type Props = { route: RouteProp<ParamListBase> };
 
-function textFormOf(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+function textFormOf(error: unknown, t: (key: string) => string): string {
+  return appFailureText(error, t) ?? (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 }
 
 /** A device found installed in a customer fleet: says where, and moves it when the installer may. */
@@ -38,10 +42,7 @@ export function RelocationScreen({ route }: Props) {
   const installation = useAppSelector((state) => state.installation);
   const showReports = !!useFeatureFlag(FEATURE_FLAG_INSTALLATION_REPORTS, false, { preventJapan: true });
   const windshieldReplacement = !!useFeatureFlag(FEATURE_FLAG_WINDSHIELD_REPLACEMENT, false);
-  const dispatch = useAppDispatch();
-
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const move = useScreenRun();
   // The device as it was when it was recycled; set once the recycle and the wait are done.
   const moved = useRef<DeviceInfo | null>(null);
   // Set once the recycle went through, even when the device did not arrive in time.
@@ -67,10 +68,10 @@ export function RelocationScreen({ route }: Props) {
         ...fleetInfo,
       },
     );
-    alerts.alert(t('Relocation Failed'), textFormOf(error));
+    alerts.alert(t('Relocation Failed'), textFormOf(error, t));
   };
 
-  const relocateDevice = async () => {
+  const relocateDevice = async (dispatch: AppDispatch) => {
     // What the installer saw when pressing is what gets moved; after a recycle, the device as it was then.
     const device = moved.current ?? currentDevice;
     const { fleet } = installation;
@@ -104,22 +105,20 @@ export function RelocationScreen({ route }: Props) {
     await dispatch(replaceAccordingToInstallationType(device));
   };
 
-  const onContinue = async () => {
-    if (!hasPermission) {
-      pop();
-      return;
-    }
-    if (busy.current) return;
-    // Busy until the screen is replaced or a step has failed, report included.
-    busy.current = true;
-    setLoading(true);
-    try {
-      await relocateDevice();
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
+  const onContinue = () =>
+    move.start(async (run: ScreenRun) => {
+      if (!hasPermission) {
+        run.pop();
+        return;
+      }
+      // Only an installer who may recycle devices can move one: the others are told so before anything is sent.
+      if (!canRecycleDevices(currentUser)) {
+        relocateNoPermission(t);
+        return;
+      }
+      // Busy until the screen is replaced or a step has failed, report included.
+      await relocateDevice(run.dispatch);
+    });
 
   const iconName = hasPermission ? 'swap-vertical-variant' : 'alert';
   const android = Platform.OS === 'android';
@@ -148,8 +147,8 @@ export function RelocationScreen({ route }: Props) {
           <>
             <Button
               title={t('Remount in the same vehicle')}
-              onPress={() => void onContinue()}
-              loading={loading}
+              onPress={onContinue}
+              loading={move.busy}
               accessibilityLabel="remount_button_continue"
             />
             <Text style={styles.or}>{t('Or')}</Text>
@@ -157,8 +156,8 @@ export function RelocationScreen({ route }: Props) {
         ) : null}
         <Button
           title={windshieldReplacement ? t('Relocate to new vehicle') : t('Continue')}
-          onPress={() => void onContinue()}
-          loading={loading}
+          onPress={onContinue}
+          loading={move.busy}
           accessibilityLabel="relocation_button_continue"
         />
       </View>

@@ -3,15 +3,16 @@ import type { TFunction } from 'i18next';
 import { alerts } from '../../platform/alerts';
 import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { ENTER_FLEET_ID_ERROR_EVENT } from '../../services/analyticsEvents';
+import { appFailureText } from '../../services/installerText';
 import { RequestFailedError } from '../../services/request';
 import type { CurrentUserState } from '../../services/session';
 import { missingFleetPermission } from '../../widgets/supportActions';
 
 type Context = { t: TFunction; languageCode: string; currentUser: CurrentUserState };
 
-/** A failure as the fleet alerts show it: the error converted to text, as the request layer's errors write it. */
-export function fleetFailureText(error: unknown): string {
-  return String(error);
+/** A failure as the fleet alerts show it: the app's own in the installer's language, others as their text form. */
+export function fleetFailureText(error: unknown, t: (key: string) => string): string {
+  return appFailureText(error, t) ?? String(error);
 }
 
 /**
@@ -36,7 +37,7 @@ export function alertFleetError(
     );
     return;
   }
-  alerts.alert(t('Fleet Not Found'), fleetFailureText(error));
+  alerts.alert(t('Fleet Not Found'), fleetFailureText(error, t));
   void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(ENTER_FLEET_ID_ERROR_EVENT, currentUser, {
     $button_name: buttonName ?? 'On Mount',
     $page_name: currentUser.pageTitle,
