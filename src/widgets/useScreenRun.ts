@@ -19,6 +19,8 @@ export type ScreenRun = {
   readonly resetTo: typeof resetTo;
   /** False once the screen has been left; for the rare step that is neither a dispatch nor a navigation. */
   readonly live: () => boolean;
+  /** Resolves when the screen is left: a run whose work goes on elsewhere stays busy until then. */
+  readonly untilLeft: () => Promise<void>;
 };
 
 export type ScreenRunWork = (run: ScreenRun) => unknown;
@@ -90,6 +92,11 @@ export function useScreenRun(): ScreenRunControl {
         pop: unlessLeft(signal, pop),
         resetTo: unlessLeft(signal, resetTo),
         live: () => !signal.aborted,
+        untilLeft: () =>
+          new Promise<void>((resolve) => {
+            if (signal.aborted) resolve();
+            else signal.addEventListener('abort', () => resolve(), { once: true });
+          }),
       };
       void (async () => {
         try {

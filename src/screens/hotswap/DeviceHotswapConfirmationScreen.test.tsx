@@ -5,6 +5,7 @@ import { VINS } from '../../../simulator/routes/vehicle';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { doubleTap } from '../../../test/presses';
 import { settle } from '../../../test/settle';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
@@ -65,7 +66,9 @@ describe('DeviceHotswapConfirmationScreen', () => {
     expect(textOf('vehicle vin')).toBe(VINS.hotswap);
     expect(textOf('device label')).toBe(SERIALS.hotswapNew);
 
-    fireEvent.press(screen.getByLabelText(CONFIRM));
+    // Two taps before the busy state has drawn, then one while the submission runs.
+    doubleTap(screen.getByLabelText(CONFIRM));
+    await settle();
     fireEvent.press(screen.getByLabelText(CONFIRM));
     await settle();
     expect(install).toHaveBeenCalledTimes(1);

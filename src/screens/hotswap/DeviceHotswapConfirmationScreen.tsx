@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -13,8 +13,9 @@ import { installDevice } from '../../services/installation';
 import { RequestFailedError } from '../../services/request';
 import { blackText, commonStyles, defaultText, horizontalScale, verticalScale } from '../../theme';
 import { MANUFACTURING_FLEET_ID, X_REWORK_FLEET_ID } from '../../state/enums';
-import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { useAppSelector } from '../../state/storeAccess';
 import { FormScreenLayout } from '../../widgets/FormScreenLayout';
+import { useScreenRun } from '../../widgets/useScreenRun';
 import { Button } from '../../widgets/widgetKit';
 import { alertFleetError, fleetFailureText } from '../identification/fleetErrorAlert';
 
@@ -36,13 +37,11 @@ export function DeviceHotswapConfirmationScreen() {
   const currentDevice = useAppSelector((state) => state.currentDevice);
   const installation = useAppSelector((state) => state.installation);
   const currentUser = useAppSelector((state) => state.currentUser);
-  const dispatch = useAppDispatch();
 
   const [fleet, setFleet] = useState<ShownFleet>(() => ({ id: currentDevice.nextFleetId ?? '' }));
-  // Busy from the start while the shown fleet is fetched, and from Confirm until the worker replaces the
+  // One run at a time: the shown fleet's fetch from the start, then Confirm until the worker replaces the
   // screen, so a double press starts one submission.
-  const [loading, setLoading] = useState(() => !!fleet.id);
-  const busy = useRef(loading);
+  const screenRun = useScreenRun();
   const valid = isInstallableFleet(fleet);
 
   const track = (event: string, properties: Record<string, unknown>) => {
@@ -59,44 +58,44 @@ export function DeviceHotswapConfirmationScreen() {
   useEffect(() => {
     const fleetId = fleet.id;
     if (!fleetId) return;
-    dispatch(fetchFleet(fleetId))
-      .then((fetched) => setFleet(fetched))
-      .catch((error: unknown) => onFleetError(error, fleetId))
-      .finally(() => {
-        busy.current = false;
-        setLoading(false);
-      });
+    screenRun.start(async ({ dispatch }) => {
+      try {
+        setFleet(await dispatch(fetchFleet(fleetId)));
+      } catch (error) {
+        onFleetError(error, fleetId);
+      }
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onConfirm = async () => {
-    if (busy.current || !valid) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      track(HOTSWAP_DEFECTIVE_DEVICE_EVENT, {
-        $button_name: 'Continue',
-        $message_label: t(
-          'This device is already installed into a fleet. Your account does not grant you permission to move this device.',
-        ),
-        $hint_label: t('Please contact support for access.'),
-        $fleet_info: installation.fleet,
-        $device_info: currentDevice,
-      });
-      await dispatch(installDevice());
-    } catch (error) {
-      busy.current = false;
-      setLoading(false);
-      track(HOTSWAP_DEFECTIVE_DEVICE_EVENT, {
-        $button_name: 'Continue',
-        ...(statusOf(error) !== undefined ? { $error_type: statusOf(error) } : {}),
-        $error_message_string: 'Hotswap Failed',
-        $fleet_info: installation.fleet,
-        $device_info: currentDevice,
-      });
-      alerts.alert(t('Hotswap Failed'), fleetFailureText(error, t));
-    }
-  };
+  const onConfirm = () =>
+    screenRun.start(async ({ dispatch, untilLeft }) => {
+      if (!valid) return;
+      try {
+        track(HOTSWAP_DEFECTIVE_DEVICE_EVENT, {
+          $button_name: 'Continue',
+          $message_label: t(
+            'This device is already installed into a fleet. Your account does not grant you permission to move this device.',
+          ),
+          $hint_label: t('Please contact support for access.'),
+          $fleet_info: installation.fleet,
+          $device_info: currentDevice,
+        });
+        await dispatch(installDevice());
+      } catch (error) {
+        track(HOTSWAP_DEFECTIVE_DEVICE_EVENT, {
+          $button_name: 'Continue',
+          ...(statusOf(error) !== undefined ? { $error_type: statusOf(error) } : {}),
+          $error_message_string: 'Hotswap Failed',
+          $fleet_info: installation.fleet,
+          $device_info: currentDevice,
+        });
+        alerts.alert(t('Hotswap Failed'), fleetFailureText(error, t));
+        return;
+      }
+      // The submission goes on in the worker, which replaces this screen.
+      await untilLeft();
+    });
 
   const fleetLabel = valid ? t('Installing into') : t('Failed to update fleet');
   const vehicleLabel = t('Current vehicle');
@@ -109,9 +108,9 @@ export function DeviceHotswapConfirmationScreen() {
       actions={
         <Button
           title={t('Confirm')}
-          onPress={() => void onConfirm()}
+          onPress={onConfirm}
           valid={valid}
-          loading={loading}
+          loading={screenRun.busy}
           accessibilityLabel="Confirm Information"
         />
       }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { ensureCameraPermission } from '../../widgets/permissions';
 import { ScannerButton } from '../../widgets/ScannerButton';
+import { useScreenRun } from '../../widgets/useScreenRun';
 import { Button } from '../../widgets/widgetKit';
 import { routeDeviceError } from './deviceErrorRouting';
 
@@ -41,13 +42,12 @@ export function DeviceHotswapScreen() {
   const currentUser = useAppSelector((state) => state.currentUser);
   const dispatch = useAppDispatch();
 
-  const [loading, setLoading] = useState(false);
   const [serial, setSerial] = useState('');
   const [vin, setVin] = useState('');
   const [edited, setEdited] = useState(false);
   const [vinScan, setVinScan] = useState(false);
-  // A second press lands before the busy state has drawn; the ref sees it at once.
-  const busy = useRef(false);
+  // Busy for the whole run: a second run could empty the vehicle while the confirmation shows.
+  const lookup = useScreenRun();
   const valid = serial !== '' && vin !== '';
 
   // Intake of scanned codes: on first show and whenever the camera slice or either flag changes.
@@ -98,28 +98,21 @@ export function DeviceHotswapScreen() {
     navigate('QrcodeScanner', { action: QrCodeActionType.VEHICLE_INFO_BAR_CODE });
   };
 
-  const submit = async () => {
-    Keyboard.dismiss();
-    if (rDevice.id) await dispatch(resetRecycleDevice());
-    if (!valid || busy.current) return;
-    // Busy for the whole run: a second run could empty the vehicle while the confirmation shows.
-    busy.current = true;
-    setLoading(true);
-    try {
-      const outcome = await dispatch(lookUpHotswapDevices(serial, vin, installation, currentUser.fleetId));
+  const submit = () =>
+    lookup.start(async (run) => {
+      Keyboard.dismiss();
+      if (rDevice.id) await run.dispatch(resetRecycleDevice());
+      if (!valid) return;
+      const outcome = await run.dispatch(lookUpHotswapDevices(serial, vin, installation, currentUser.fleetId));
       if (!outcome.found) {
         const { error, errorType, deviceInfo } = outcome;
-        await routeDeviceError({ t, dispatch, currentUser }, { error, errorType, deviceInfo });
+        await routeDeviceError({ t, dispatch: run.dispatch, currentUser }, { error, errorType, deviceInfo });
         return;
       }
       setVinScan(false);
       setEdited(false);
-      navigate('DeviceHotswapConfirmation');
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
+      run.navigate('DeviceHotswapConfirmation');
+    });
 
   return (
     <FormScreenLayout
@@ -128,9 +121,9 @@ export function DeviceHotswapScreen() {
       actions={
         <Button
           title={t('Continue')}
-          onPress={() => void submit()}
+          onPress={submit}
           valid={valid}
-          loading={loading}
+          loading={lookup.busy}
           accessibilityLabel="device_info_button_continue"
         />
       }
@@ -151,7 +144,7 @@ export function DeviceHotswapScreen() {
           style={[commonStyles.newTextEntry, styles.input]}
           value={serial}
           onChangeText={onSerialChanged}
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
           placeholder={t('Serial Number')}
           placeholderTextColor={inputHintText}
           autoCapitalize="characters"
@@ -174,7 +167,7 @@ export function DeviceHotswapScreen() {
           onChangeText={onVinChanged}
           // The browser knows no end of editing apart from leaving the field.
           onBlur={() => setVin((current) => cleanTypedVin(current))}
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
           placeholder={t('VIN or Frame number')}
           placeholderTextColor={lightGrayText}
           autoCapitalize="characters"

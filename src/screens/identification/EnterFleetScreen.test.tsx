@@ -215,6 +215,18 @@ describe('EnterFleetScreen', () => {
     expect(fleetRequests()).toHaveLength(invalid ? 0 : 1);
   });
 
+  it('a double tap on Continue with a typed fleet asks for it once', async () => {
+    h.sim.faults.add({ kind: 'delay', delayMs: 300, path: fleetPath(FLEETS.partnerEnrollment) });
+    await renderFleet({ nextFleetId: '' });
+    fireEvent.changeText(fleetField(), FLEETS.partnerEnrollment);
+    doubleTap(continueButton());
+    await settle({ held: 1 });
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(fleetName()).toHaveTextContent('Partner Drivers'));
+    await settle();
+    expect(fleetRequests()).toHaveLength(1);
+  });
+
   it('a second press while Confirm runs, report included, starts no second confirmation', async () => {
     h.sim.faults.add({ kind: 'delay', delayMs: 400, path: `/v2.2/installer/fleets/${FLEETS.main}/reports` });
     const { route } = await renderFleet({ flags: { 'installation-reports': true } });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -10,7 +10,6 @@ import { fetchFleet, navigateAccordingToInstallationType } from '../../services/
 import type { Fleet } from '../../services/fleet';
 import { appImages } from '../../services/images';
 import { setInstallationFleet } from '../../services/installation';
-import { navigate } from '../../services/navigationService';
 import { getOrCreateCurrentReport } from '../../services/reports';
 import {
   blackText,
@@ -23,6 +22,7 @@ import {
 import { MANUFACTURING_FLEET_ID, X_REWORK_FLEET_ID } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { FormScreenLayout } from '../../widgets/FormScreenLayout';
+import { useScreenRun } from '../../widgets/useScreenRun';
 import { Button } from '../../widgets/widgetKit';
 import { FleetSummary } from './components/FleetSummary';
 import { alertFleetError } from './fleetErrorAlert';
@@ -46,13 +46,8 @@ export function EnterFleetScreen() {
   );
   const [customNextFleetId, setCustomNextFleetId] = useState(initialFleetId);
   const [editing, setEditing] = useState(!initialFleetId);
-  const [loading, setLoadingState] = useState(!!initialFleetId);
-  // Presses that land before the busy state has drawn see the ref.
-  const busy = useRef(!!initialFleetId);
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    setLoadingState(value);
-  };
+  // One fleet request at a time: the shown fleet's name, a typed fleet, or the confirmation.
+  const fleetRun = useScreenRun();
 
   const showReports = () =>
     !!dispatch((_dispatch, getState) =>
@@ -65,21 +60,16 @@ export function EnterFleetScreen() {
   const handleFleetError = (error: unknown, fleetId: string, buttonName?: string) =>
     alertFleetError({ t, languageCode: i18n.language, currentUser }, error, fleetId, buttonName);
 
-  const updateNextFleetName = async (fleetId: string) => {
-    setLoading(true);
-    try {
-      setNextFleet(await dispatch(fetchFleet(fleetId)));
-    } catch (error) {
-      handleFleetError(error, fleetId);
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  // Once, before the first display; the fetch sets the busy state itself.
+  // Once, before the first display.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (initialFleetId) void updateNextFleetName(initialFleetId);
+    if (!initialFleetId) return;
+    fleetRun.start(async (run) => {
+      try {
+        setNextFleet(await run.dispatch(fetchFleet(initialFleetId)));
+      } catch (error) {
+        handleFleetError(error, initialFleetId);
+      }
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -87,54 +77,50 @@ export function EnterFleetScreen() {
 
   const onEdit = () => setEditing(true);
 
-  const onSubmitCustomFleet = async () => {
-    if (busy.current || !isFormValid) return;
-    setLoading(true);
-    try {
-      const fleet = await dispatch(fetchFleet(customNextFleetId));
-      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(ENTER_FLEET_ID_EVENT, currentUser, {
-        $button_name: 'Continue',
-        $page_name: currentUser.pageTitle,
-        $fleet_info: fleet,
-        $device_info: currentDevice,
-      });
-      setNextFleet(fleet);
-      setEditing(false);
-    } catch (error) {
-      handleFleetError(error, customNextFleetId, 'Continue');
-    } finally {
-      setLoading(false);
-    }
-  };
+  const onSubmitCustomFleet = () =>
+    fleetRun.start(async (run) => {
+      if (!isFormValid) return;
+      try {
+        const fleet = await run.dispatch(fetchFleet(customNextFleetId));
+        void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(ENTER_FLEET_ID_EVENT, currentUser, {
+          $button_name: 'Continue',
+          $page_name: currentUser.pageTitle,
+          $fleet_info: fleet,
+          $device_info: currentDevice,
+        });
+        setNextFleet(fleet);
+        setEditing(false);
+      } catch (error) {
+        handleFleetError(error, customNextFleetId, 'Continue');
+      }
+    });
 
-  const onSubmit = async () => {
-    if (busy.current || !isValid || !nextFleet) return;
-    setLoading(true);
-    const device = currentDevice;
-    try {
-      const fleet = await dispatch(fetchFleet(nextFleet.id));
-      await dispatch(mergeDevice({ nextFleet: fleet, nextFleetId: nextFleet.id }));
-      await dispatch(setInstallationFleet(fleet));
-      // Read after the fleet is stored: a Japanese fleet turns the reports off.
-      if (showReports()) await dispatch(getOrCreateCurrentReport(nextFleet.id));
-      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(CONFIRM_FLEET_ID_EVENT, currentUser, {
-        $button_name: 'Confirm',
-        $page_name: currentUser.pageTitle,
-        $fleet_info: fleet,
-        $device_info: device,
-      });
-      // A fleet without properties runs no partner workflow.
-      const properties = (fleet.properties ?? {}) as Record<string, unknown>;
-      if (properties.movana_installation_validation_enabled === true)
-        navigate('NondriverAppInstallationInformation');
-      else if (properties.support_enrollment_model === true) navigate('DriverQrCode');
-      else await dispatch(navigateAccordingToInstallationType(device));
-    } catch (error) {
-      handleFleetError(error, nextFleet.id, 'Confirm');
-    } finally {
-      setLoading(false);
-    }
-  };
+  const onSubmit = () =>
+    fleetRun.start(async (run) => {
+      if (!isValid || !nextFleet) return;
+      const device = currentDevice;
+      try {
+        const fleet = await run.dispatch(fetchFleet(nextFleet.id));
+        await run.dispatch(mergeDevice({ nextFleet: fleet, nextFleetId: nextFleet.id }));
+        await run.dispatch(setInstallationFleet(fleet));
+        // Read after the fleet is stored: a Japanese fleet turns the reports off.
+        if (showReports()) await run.dispatch(getOrCreateCurrentReport(nextFleet.id));
+        void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(CONFIRM_FLEET_ID_EVENT, currentUser, {
+          $button_name: 'Confirm',
+          $page_name: currentUser.pageTitle,
+          $fleet_info: fleet,
+          $device_info: device,
+        });
+        // A fleet without properties runs no partner workflow.
+        const properties = (fleet.properties ?? {}) as Record<string, unknown>;
+        if (properties.movana_installation_validation_enabled === true)
+          run.navigate('NondriverAppInstallationInformation');
+        else if (properties.support_enrollment_model === true) run.navigate('DriverQrCode');
+        else await run.dispatch(navigateAccordingToInstallationType(device));
+      } catch (error) {
+        handleFleetError(error, nextFleet.id, 'Confirm');
+      }
+    });
 
   const renderEditMode = () => (
     <>
@@ -147,20 +133,20 @@ export function EnterFleetScreen() {
           style={commonStyles.newTextEntry}
           value={customNextFleetId}
           onChangeText={onChangeNextFleetId}
-          onSubmitEditing={() => void onSubmitCustomFleet()}
+          onSubmitEditing={onSubmitCustomFleet}
           placeholder={t('Type fleet ID here')}
           placeholderTextColor={inputHintText}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
-          editable={!loading}
+          editable={!fleetRun.busy}
           underlineColorAndroid={orlixGreen}
           accessibilityLabel="Type fleet ID here"
         />
         <Button
           title={t('Continue')}
-          onPress={() => void onSubmitCustomFleet()}
-          loading={loading}
+          onPress={onSubmitCustomFleet}
+          loading={fleetRun.busy}
           valid={isFormValid}
           accessibilityLabel={t('Continue with custom fleet')}
         />
@@ -178,8 +164,8 @@ export function EnterFleetScreen() {
       <View style={styles.form}>
         <Button
           title={t('Confirm')}
-          onPress={() => void onSubmit()}
-          loading={loading}
+          onPress={onSubmit}
+          loading={fleetRun.busy}
           valid={isValid}
           accessibilityLabel="Confirm fleet"
         />

@@ -26,7 +26,13 @@ const MOVE: RelocationParams = {
   hasPermission: true,
 };
 
-type Setup = { serial?: string; flags?: Record<string, unknown>; fleetCountry?: string };
+type Setup = {
+  serial?: string;
+  flags?: Record<string, unknown>;
+  fleetCountry?: string;
+  /** The installer's own fleet; empty for one who is neither global nor in a fleet. */
+  userFleetId?: string;
+};
 
 async function renderRelocation(params: Partial<RelocationParams> | undefined, setup: Setup = {}) {
   const serial = setup.serial ?? SERIALS.installed;
@@ -38,7 +44,7 @@ async function renderRelocation(params: Partial<RelocationParams> | undefined, s
       id: 'u-installer',
       email: 'installer@installers.test',
       token: 'token-installer',
-      fleetId: FLEETS.main,
+      fleetId: setup.userFleetId ?? FLEETS.main,
     },
   });
   await store.dispatch(setPageTitle(PAGE));
@@ -173,6 +179,64 @@ describe('RelocationScreen', () => {
     await waitFor(() => expect(routes()).toEqual(['EnterDeviceInfo', 'ConnectToDevice']));
     await settle();
     expect(requests().filter((line) => line.endsWith('/recycle'))).toHaveLength(1);
+  });
+
+  it('tells an installer who cannot recycle that the move is not theirs, before anything is sent', async () => {
+    const { routes } = await renderRelocation(MOVE, { userFleetId: '' });
+    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    await settle();
+    expect(screen.getByLabelText('alert')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This device is already installed into a fleet. Your account does not grant you permission to move this device.',
+      ),
+    ).toBeTruthy();
+    expect(requests()).toEqual([]);
+    expect(fakeAlerts.shown).toEqual([]);
+    // Its Continue now only leads back.
+    fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+    await settle();
+    expect(routes()).toEqual(['EnterDeviceInfo']);
+    expect(requests()).toEqual([]);
+  });
+
+  it('stops waiting for the device when the installer goes back: nothing is written and nothing opens', async () => {
+    h.sim.faults.add({
+      kind: 'status',
+      path: '^/v2.2/installer/fleets/[^/]+/devices/[^/]+/recycle',
+      status: 200,
+      body: { success: true },
+    });
+    const { store, routes, navigationRef } = await renderRelocation(MOVE);
+    const lookups = () => requests().filter((line) => line.includes('/device/sn/'));
+    const flush = async () => {
+      for (let i = 0; i < 200; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    };
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      fireEvent.press(screen.getByLabelText('relocation_button_continue'));
+      await flush();
+      // The recycle went out and the first look found the device still in its customer fleet.
+      expect(lookups()).toHaveLength(1);
+      const before = store.getState();
+      act(() => navigationRef.goBack());
+      await flush();
+      // It arrives in manufacturing after the installer has left.
+      h.sim.state.devices[SERIALS.installed].fleet = 'x-manufacturing';
+      for (let waited = 0; waited < 12000; waited += 3000) {
+        await act(async () => {
+          jest.advanceTimersByTime(3000);
+        });
+        await flush();
+      }
+      expect(lookups()).toHaveLength(1);
+      expect(routes()).toEqual(['EnterDeviceInfo']);
+      expect(store.getState().currentDevice).toBe(before.currentDevice);
+      expect(store.getState().vehicle).toBe(before.vehicle);
+      expect(fakeAlerts.shown).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails with the alert and stays when the device never reaches manufacturing', async () => {

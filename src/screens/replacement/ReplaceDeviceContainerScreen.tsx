@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -23,11 +23,12 @@ import {
   verticalScale,
 } from '../../theme';
 import { QrCodeActionType } from '../../state/enums';
-import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { useAppSelector } from '../../state/storeAccess';
 import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { ensureCameraPermission } from '../../widgets/permissions';
 import { ScannerButton } from '../../widgets/ScannerButton';
 import { missingFleetPermission } from '../../widgets/supportActions';
+import { useScreenRun } from '../../widgets/useScreenRun';
 import { Button } from '../../widgets/widgetKit';
 import { routeDeviceError } from '../hotswap/deviceErrorRouting';
 import { alertFleetError } from '../identification/fleetErrorAlert';
@@ -40,12 +41,11 @@ export function ReplaceDeviceContainerScreen() {
   const installation = useAppSelector((state) => state.installation);
   const currentUser = useAppSelector((state) => state.currentUser);
   const camera = useAppSelector((state) => state.camera);
-  const dispatch = useAppDispatch();
 
-  const [loading, setLoading] = useState(false);
   const [oldDeviceSerial, setOldDeviceSerial] = useState('');
   const [newDeviceSerial, setNewDeviceSerial] = useState('');
-  const busy = useRef(false);
+  // Busy for the whole run, rules included: a second press would start a second replacement.
+  const lookup = useScreenRun();
   const isValid = oldDeviceSerial !== '' && newDeviceSerial !== '';
 
   // Scans are taken over when the store changes after the screen has shown, never from what it held then.
@@ -80,19 +80,16 @@ export function ReplaceDeviceContainerScreen() {
   const scanOldDevice = () => scan(SCAN_OLD_DEVICE_QR_CODE_EVENT, QrCodeActionType.SCAN_OLD_DEVICE);
   const scanNewDevice = () => scan(SCAN_NEW_DEVICE_QR_CODE_EVENT, QrCodeActionType.SCAN_NEW_DEVICE);
 
-  const onSubmit = async () => {
-    Keyboard.dismiss();
-    if (!isValid || busy.current) return;
-    // The recycle at the very end needs a fleet; better told now than after every photo.
-    if (!canRecycleDevices(currentUser)) {
-      missingFleetPermission(t, language(i18n), currentUser.email ?? undefined);
-      return;
-    }
-    // Busy for the whole run, rules included: a second press would start a second replacement.
-    busy.current = true;
-    setLoading(true);
-    try {
-      const outcome = await dispatch(
+  const onSubmit = () =>
+    lookup.start(async (run) => {
+      Keyboard.dismiss();
+      if (!isValid) return;
+      // The recycle at the very end needs a fleet; better told now than after every photo.
+      if (!canRecycleDevices(currentUser)) {
+        missingFleetPermission(t, language(i18n), currentUser.email ?? undefined);
+        return;
+      }
+      const outcome = await run.dispatch(
         lookUpReplacementDevices(
           newDeviceSerial,
           oldDeviceSerial,
@@ -107,7 +104,7 @@ export function ReplaceDeviceContainerScreen() {
       );
       switch (outcome.kind) {
         case 'continue':
-          navigate('EnterFleet');
+          run.navigate('EnterFleet');
           return;
         case 'notAuthorised':
           missingFleetPermission(t, language(i18n), currentUser.email ?? undefined);
@@ -123,23 +120,19 @@ export function ReplaceDeviceContainerScreen() {
         default: {
           const { error, errorType, deviceInfo, replaceDeviceInfo } = outcome;
           await routeDeviceError(
-            { t, dispatch, currentUser },
+            { t, dispatch: run.dispatch, currentUser },
             { errorType, error, deviceInfo, replaceDeviceInfo },
           );
         }
       }
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   const serialInput = (value: string, onChange: (text: string) => void, label: string) => (
     <TextInput
       style={[commonStyles.newTextEntry, styles.input]}
       value={value}
       onChangeText={onChange}
-      onSubmitEditing={() => void onSubmit()}
+      onSubmitEditing={onSubmit}
       placeholder={t(label)}
       placeholderTextColor={inputHintText}
       autoCapitalize="characters"
@@ -159,9 +152,9 @@ export function ReplaceDeviceContainerScreen() {
       actions={
         <Button
           title={t('Continue')}
-          onPress={() => void onSubmit()}
+          onPress={onSubmit}
           valid={isValid}
-          loading={loading}
+          loading={lookup.busy}
           accessibilityLabel="replace_device_button_continue"
         />
       }

@@ -27,6 +27,7 @@ import type { RootState } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { HeaderHelpButton } from '../../widgets/HeaderHelpButton';
 import { HeaderTitle } from '../../widgets/HeaderTitle';
+import { useScreenRun } from '../../widgets/useScreenRun';
 import { Button } from '../../widgets/widgetKit';
 import { PendingStepsNotice } from './components/PendingStepsNotice';
 
@@ -92,23 +93,29 @@ export function SubmissionScreen({ navigation, route }: Props) {
     });
   };
 
-  const onSkip = () => {
-    trackPress('Skip');
-    void dispatch(skipSendingInstallAckToDevice());
-  };
+  // The attempts are the worker's runs; a press starts at most one, and the other button does nothing meanwhile.
+  const press = useScreenRun();
+
+  const onSkip = () =>
+    press.start(() => {
+      trackPress('Skip');
+      void dispatch(skipSendingInstallAckToDevice());
+    });
 
   // The fresh screen (without the help button) is in place before the new attempt writes its state.
-  const onRetryAck = () => {
-    trackPress('Try again');
-    replace('Submission');
-    void dispatch(sendInstallAckToDevice());
-  };
+  const onRetryAck = () =>
+    press.start(() => {
+      trackPress('Try again');
+      replace('Submission');
+      void dispatch(sendInstallAckToDevice());
+    });
 
-  const onRetry = () => {
-    trackPress('Try again');
-    replace('Submission');
-    void dispatch(installDevice());
-  };
+  const onRetry = () =>
+    press.start(() => {
+      trackPress('Try again');
+      replace('Submission');
+      void dispatch(installDevice());
+    });
 
   const fillColor = status === InstallationStatus.ERROR ? errorText : orlixGreen;
   const progress = Math.max(0, Math.min(100, installationProgress));
