@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { injectFault, resetSimulator, simulatorLog } from './sim';
 
@@ -139,8 +139,64 @@ test('a relocation whose device never reaches manufacturing ends in the failure 
 
   const dialog = page.getByTestId('alert_dialog');
   await expect(dialog.getByText('Relocation Failed')).toBeVisible();
-  await expect(dialog.getByText(/RelocationTimeoutError/)).toBeVisible();
+  await expect(dialog.getByText('The device did not reach the manufacturing fleet in time.')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('identification-relocation-timeout.png') });
   await dialog.getByText('OK', { exact: true }).click();
   await expect(byLabel(page, 'relocation_screen')).toBeVisible();
+});
+
+test.describe('leaving a screen while its run waits', () => {
+  const lookups = async (request: APIRequestContext, serial: string) =>
+    (await simulatorLog(request)).filter((entry) => entry.path.endsWith(`/device/sn/${serial}`)).length;
+
+  test('Back during a slow lookup: the next installation keeps its own device and route', async ({
+    page,
+    request,
+  }) => {
+    await openSerialEntry(page);
+    await injectFault(request, {
+      kind: 'delay',
+      path: `${LOOKUP}x-manufacturing/device/sn/P5A0000001`,
+      delayMs: 2500,
+    });
+    await lookUp(page, 'P5A0000001');
+    await expect.poll(() => lookups(request, 'P5A0000001')).toBe(1);
+    await byLabel(page, 'Back').last().click();
+    await byLabel(page, 'install_selection_button_new_installation').click();
+    await lookUp(page, 'P4A0000001');
+    await expect(byLabel(page, 'fleet name')).toHaveText('Northwind Haulage');
+
+    // Past the moment the abandoned answer arrives.
+    await page.waitForTimeout(3000);
+    await expect(byLabel(page, 'fleet name')).toHaveText('Northwind Haulage');
+    await page.getByRole('button', { name: 'Confirm fleet', exact: true }).click();
+    // The P4's own connection step, not the hotspot of the abandoned P5.
+    await expect(byLabel(page, 'install_device_button_continue')).toBeVisible();
+    await expect(byLabel(page, 'connect_hotspot_button_connect')).toHaveCount(0);
+  });
+
+  test('Back during the relocation wait stops the wait', async ({ page, request }) => {
+    await page.clock.install();
+    await openSerialEntry(page, 'global@installers.test');
+    await lookUp(page, 'P4A0000002');
+    await expect(byLabel(page, 'relocation_screen')).toBeVisible();
+    await injectFault(request, {
+      kind: 'status',
+      method: 'PUT',
+      path: '^/v2\\.2/installer/fleets/[^/]+/devices/[^/]+/recycle',
+      status: 200,
+      body: { success: true },
+    });
+    const before = await lookups(request, 'P4A0000002');
+    await byLabel(page, 'relocation_button_continue').click();
+    await expect.poll(() => lookups(request, 'P4A0000002')).toBeGreaterThan(before);
+    await byLabel(page, 'Back').last().click();
+    await expect(byLabel(page, 'enter_device_info_screen')).toBeVisible();
+    const atBack = await lookups(request, 'P4A0000002');
+
+    await page.clock.fastForward('00:15');
+    await page.waitForTimeout(500);
+    expect(await lookups(request, 'P4A0000002')).toBe(atBack);
+    await expect(byLabel(page, 'enter_device_info_screen')).toBeVisible();
+  });
 });
