@@ -67,8 +67,12 @@ export function useScreenRun(): ScreenRunControl {
   const leaving = useRef(new AbortController());
 
   useEffect(() => {
-    // A remount (React's strict effects) gets a fresh controller: only a real leave aborts for good.
-    if (leaving.current.signal.aborted) leaving.current = new AbortController();
+    // A remount (React's strict effects) gets a fresh controller and forgets the run it ended: only a real
+    // leave aborts for good.
+    if (leaving.current.signal.aborted) {
+      leaving.current = new AbortController();
+      running.current = false;
+    }
     const controller = leaving.current;
     const unsubscribe = navigation?.addListener('beforeRemove', () => controller.abort());
     return () => {
