@@ -4,6 +4,7 @@ import { CONNECT_ERRORS } from 'react-native-wifi-reborn';
 import { fakeWifi } from '../../local_modules/wifi-manager/fake';
 import { useSimulator } from '../../test/simulator';
 import { deviceHttpCalls } from '../platform/deviceHttp/fake';
+import { deviceHttp } from '../platform/deviceHttp';
 import { fakeLocation } from '../platform/location/fake';
 import { fakePermissions } from '../platform/permissions/fake';
 import { HOTSPOT_BLOCK_TEXTS } from '../services/hotspotAccess';
@@ -71,6 +72,32 @@ async function untilSettled(budgetMs = 600_000): Promise<void> {
 }
 
 const certificateRequests = () => deviceHttpCalls.filter((call) => call.url.endsWith('/device-certificate'));
+
+type TimedOp = 'connectToProtectedSSID' | 'getRouterIpAddress' | 'restartWifiAdapter';
+
+/** The fake clock's time of every call of a Wi-Fi manager operation from now on. */
+function callTimes(op: TimedOp): number[] {
+  const times: number[] = [];
+  const real = fakeWifi.manager[op] as (...args: unknown[]) => Promise<unknown>;
+  jest.spyOn(fakeWifi.manager, op).mockImplementation(((...args: unknown[]) => {
+    times.push(Date.now());
+    return real(...args);
+  }) as never);
+  return times;
+}
+
+/** The fake clock's time of every certificate request from now on. */
+function certificateTimes(): number[] {
+  const times: number[] = [];
+  const get = deviceHttp.get;
+  jest.spyOn(deviceHttp, 'get').mockImplementation((url, options) => {
+    if (url.endsWith('/device-certificate')) times.push(Date.now());
+    return get(url, options);
+  });
+  return times;
+}
+
+const gapsOf = (times: number[]) => times.slice(1).map((time, i) => time - times[i]);
 
 describe('hotspot credentials', () => {
   it('derives the SSID and a password of the reversed serial and the three-character suffix', () => {
@@ -146,11 +173,29 @@ describe('joining the hotspot', () => {
 
   it('refuses a 10. gateway, waits 2 s and joins again', async () => {
     fakeWifi.queue.gateway.push('10.0.0.1');
+    const reads = callTimes('getRouterIpAddress');
+    const joins = callTimes('connectToProtectedSSID');
     connect();
     await untilSettled();
-    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(2);
+    expect(joins).toHaveLength(2);
+    // 1000 ms after the refusal, then 1000 ms before the new join.
+    expect(joins[1] - reads[0]).toBe(2000);
     expect(logs).toContainEqual(['IlLegal router Ip, will try to fetch gateway and certificate again']);
     expect(statuses).toEqual(['connecting', 'connected']);
+  });
+
+  it.each([
+    ['a failed join', () => fakeWifi.queue.join.push(new Error('no')), 'connectToProtectedSSID'],
+    ['a failed gateway read', () => fakeWifi.queue.gateway.push(new Error('no')), 'getRouterIpAddress'],
+  ] as const)('joins again 1000 ms after %s', async (_case, arrange, failedOp) => {
+    arrange();
+    const failed = callTimes(failedOp);
+    const joins = failedOp === 'connectToProtectedSSID' ? failed : callTimes('connectToProtectedSSID');
+    connect();
+    await untilSettled();
+    expect(joins).toHaveLength(2);
+    expect(joins[1] - failed[0]).toBe(1000);
+    expect(store.getState().wifi.wifiStatus).toBe('connected');
   });
 
   it('starts every run with the full budget of retries: three failed joins before leave five for the next run', async () => {
@@ -201,12 +246,23 @@ describe('the certificate ladder', () => {
       Platform.OS = os as typeof Platform.OS;
       jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as number);
       h.sim.faults.add({ kind: 'drop', path: '/device-certificate', server: 'device', times: 1000 });
+      const asked = certificateTimes();
+      const restarted = callTimes('restartWifiAdapter');
       connect();
       await untilSettled();
 
       expect(store.getState().wifi.wifiStatus).toBe('error');
       expect(certificateRequests()).toHaveLength(66);
       expect(fakeWifi.callsOf('restartWifiAdapter')).toHaveLength(restarts);
+      // Each cycle of six: five refetches 500 ms apart, then the next rung. An adapter restart waits 500 ms
+      // before its fetch; a re-join waits only for the SSID poll (300 ms). A failure takes a few steps of the
+      // clock to come back from the simulator.
+      const rungGap = (request: number) => (request <= 6 * 6 ? 500 : 300);
+      const offBeat = gapsOf(asked)
+        .map((gap, i) => ({ request: i + 2, gap, wait: (i + 1) % 6 === 0 ? rungGap(i + 2) : 500 }))
+        .filter(({ gap, wait }) => gap < wait || gap >= wait + 100);
+      expect(offBeat).toEqual([]);
+      restarted.forEach((at, i) => expect(asked[6 * (i + 1)] - at).toBe(500));
       expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(6);
       expect(wifiRetryCounters()).toMatchObject({
         certificateRetryCount: 0,
