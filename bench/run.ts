@@ -57,7 +57,17 @@ function build(target: Target): void {
   // The app is built with the simulator's settings, as for the e2e suite; nothing in it needs a network.
   const simEnv = target.name === 'app' ? (require(path.join(ROOT, 'scripts', 'simEnv.cjs')) as object) : {};
   console.log(`building ${target.name} …`);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', target.outDir, '--source-maps'];
+  // From a clear cache, as the other build scripts: Metro's cache is shared by every checkout on the machine.
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    target.outDir,
+    '--source-maps',
+    '--clear',
+  ];
   execFileSync('npx', args, {
     cwd: target.projectRoot,
     env: { ...simEnv, ...process.env, CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production' },

@@ -181,13 +181,21 @@ describe('setDeviceFromSerialNumber', () => {
     expect(console.log).toHaveBeenCalledWith('Installation type: ' + type);
   });
 
-  it('defaults a missing status to "inactive" and removes only the first "hw-"', async () => {
-    const record = h.sim.state.devices[SERIALS.p4];
-    delete record.status;
-    record.hardware = 'hw-hw-12345';
-    const device = await signedInStore().dispatch(setDeviceFromSerialNumber(SERIALS.p4));
-    expect(device).toMatchObject({ status: 'inactive', imei: 'hw-12345' });
-  });
+  it.each([
+    ['install', setDeviceFromSerialNumber, 'currentDevice'],
+    ['recycle', setRecycleDeviceFromSerialNumber, 'rDevice'],
+  ] as const)(
+    'the %s lookup defaults a missing status to "inactive" and removes only the first "hw-"',
+    async (_lookup, lookUp, slice) => {
+      const record = h.sim.state.devices[SERIALS.p4];
+      delete record.status;
+      record.hardware = 'hw-hw-12345';
+      const store = signedInStore();
+      const device = await store.dispatch(lookUp(SERIALS.p4));
+      expect(device).toMatchObject({ status: 'inactive', imei: 'hw-12345' });
+      expect(store.getState()[slice]).toMatchObject({ status: 'inactive' });
+    },
+  );
 
   it.each([
     ['an empty data list', { data: [] }],

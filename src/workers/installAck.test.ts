@@ -373,3 +373,32 @@ describe('acknowledgement joins that a phone setting blocks', () => {
     expect(installation().status).toBe('installed');
   });
 });
+
+describe('acknowledgement retry waits', () => {
+  /** The fake clock's time of every call of a Wi-Fi manager operation from now on. */
+  function callTimes(op: 'connectToProtectedSSID' | 'getRouterIpAddress'): number[] {
+    const times: number[] = [];
+    const real = fakeWifi.manager[op] as (...args: unknown[]) => Promise<unknown>;
+    jest.spyOn(fakeWifi.manager, op).mockImplementation(((...args: unknown[]) => {
+      times.push(Date.now());
+      return real(...args);
+    }) as never);
+    return times;
+  }
+
+  it.each([
+    ['a failed join', 1000, () => fakeWifi.queue.join.push(new Error('no')), 'connectToProtectedSSID'],
+    ['a failed gateway read', 1000, () => fakeWifi.queue.gateway.push(new Error('no')), 'getRouterIpAddress'],
+    // 1000 ms after the refusal, then 1000 ms before the new join.
+    ['a refused gateway', 2000, () => fakeWifi.queue.gateway.push('10.0.0.1'), 'getRouterIpAddress'],
+  ] as const)('after %s joins again %i ms later', async (_case, waitMs, arrange, failedOp) => {
+    arrange();
+    const failed = callTimes(failedOp);
+    const joins = failedOp === 'connectToProtectedSSID' ? failed : callTimes('connectToProtectedSSID');
+    store.dispatch(sendInstallAckToDevice());
+    await advanceUntil(endedAck);
+    expect(installation().status).toBe('installed');
+    expect(joins).toHaveLength(2);
+    expect(joins[1] - failed[0]).toBe(waitMs);
+  });
+});

@@ -162,6 +162,28 @@ describe('snapsMiddleware on the cloud path', () => {
 });
 
 describe('snapsMiddleware loop control', () => {
+  it.each([
+    ['android', 2000, 6],
+    ['ios', 1000, 11],
+  ] as const)(
+    'on %s offers Skip once per loop: stills that come after it stay shown',
+    async (os, period, skipTick) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      // The stills show up between the Skip tick and the next one.
+      script({ appearAfterMs: period * (skipTick - 1) + period / 2 });
+      const store = storeWith(InstallationType.P4);
+      const statuses: unknown[] = [];
+      store.subscribe(() => {
+        const status = store.getState().snaps.snapshotFetchStatus;
+        if (status !== statuses.at(-1)) statuses.push(status);
+      });
+      store.dispatch(startFetchingSnaps());
+      await advance(period * (skipTick + 5));
+      expect(snapshotQueries()).toHaveLength(skipTick + 5);
+      expect(statuses).toEqual(['FETCHING', 'SKIP', 'SUCCESS']);
+    },
+  );
+
   it('keeps one loop with a fresh tick count when started again', async () => {
     script({ appearAfterMs: 10 * 60_000 });
     const store = storeWith(InstallationType.P4);

@@ -4,7 +4,9 @@ import { CONNECT_ERRORS } from 'react-native-wifi-reborn';
 import { fakeWifi } from '../../local_modules/wifi-manager/fake';
 import { useSimulator } from '../../test/simulator';
 import { deviceHttpCalls } from '../platform/deviceHttp/fake';
+import { deviceHttp } from '../platform/deviceHttp';
 import { fakeLocation } from '../platform/location/fake';
+import { permissions } from '../platform/permissions';
 import { fakePermissions } from '../platform/permissions/fake';
 import { HOTSPOT_BLOCK_TEXTS } from '../services/hotspotAccess';
 import {
@@ -71,6 +73,32 @@ async function untilSettled(budgetMs = 600_000): Promise<void> {
 }
 
 const certificateRequests = () => deviceHttpCalls.filter((call) => call.url.endsWith('/device-certificate'));
+
+type TimedOp = 'connectToProtectedSSID' | 'getRouterIpAddress' | 'restartWifiAdapter';
+
+/** The fake clock's time of every call of a Wi-Fi manager operation from now on. */
+function callTimes(op: TimedOp): number[] {
+  const times: number[] = [];
+  const real = fakeWifi.manager[op] as (...args: unknown[]) => Promise<unknown>;
+  jest.spyOn(fakeWifi.manager, op).mockImplementation(((...args: unknown[]) => {
+    times.push(Date.now());
+    return real(...args);
+  }) as never);
+  return times;
+}
+
+/** The fake clock's time of every certificate request from now on. */
+function certificateTimes(): number[] {
+  const times: number[] = [];
+  const get = deviceHttp.get;
+  jest.spyOn(deviceHttp, 'get').mockImplementation((url, options) => {
+    if (url.endsWith('/device-certificate')) times.push(Date.now());
+    return get(url, options);
+  });
+  return times;
+}
+
+const gapsOf = (times: number[]) => times.slice(1).map((time, i) => time - times[i]);
 
 describe('hotspot credentials', () => {
   it('derives the SSID and a password of the reversed serial and the three-character suffix', () => {
@@ -146,11 +174,29 @@ describe('joining the hotspot', () => {
 
   it('refuses a 10. gateway, waits 2 s and joins again', async () => {
     fakeWifi.queue.gateway.push('10.0.0.1');
+    const reads = callTimes('getRouterIpAddress');
+    const joins = callTimes('connectToProtectedSSID');
     connect();
     await untilSettled();
-    expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(2);
+    expect(joins).toHaveLength(2);
+    // 1000 ms after the refusal, then 1000 ms before the new join.
+    expect(joins[1] - reads[0]).toBe(2000);
     expect(logs).toContainEqual(['IlLegal router Ip, will try to fetch gateway and certificate again']);
     expect(statuses).toEqual(['connecting', 'connected']);
+  });
+
+  it.each([
+    ['a failed join', () => fakeWifi.queue.join.push(new Error('no')), 'connectToProtectedSSID'],
+    ['a failed gateway read', () => fakeWifi.queue.gateway.push(new Error('no')), 'getRouterIpAddress'],
+  ] as const)('joins again 1000 ms after %s', async (_case, arrange, failedOp) => {
+    arrange();
+    const failed = callTimes(failedOp);
+    const joins = failedOp === 'connectToProtectedSSID' ? failed : callTimes('connectToProtectedSSID');
+    connect();
+    await untilSettled();
+    expect(joins).toHaveLength(2);
+    expect(joins[1] - failed[0]).toBe(1000);
+    expect(store.getState().wifi.wifiStatus).toBe('connected');
   });
 
   it('starts every run with the full budget of retries: three failed joins before leave five for the next run', async () => {
@@ -201,12 +247,23 @@ describe('the certificate ladder', () => {
       Platform.OS = os as typeof Platform.OS;
       jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as number);
       h.sim.faults.add({ kind: 'drop', path: '/device-certificate', server: 'device', times: 1000 });
+      const asked = certificateTimes();
+      const restarted = callTimes('restartWifiAdapter');
       connect();
       await untilSettled();
 
       expect(store.getState().wifi.wifiStatus).toBe('error');
       expect(certificateRequests()).toHaveLength(66);
       expect(fakeWifi.callsOf('restartWifiAdapter')).toHaveLength(restarts);
+      // Each cycle of six: five refetches 500 ms apart, then the next rung. An adapter restart waits 500 ms
+      // before its fetch; a re-join waits only for the SSID poll (300 ms). A failure takes a few steps of the
+      // clock to come back from the simulator.
+      const rungGap = (request: number) => (request <= 6 * 6 ? 500 : 300);
+      const offBeat = gapsOf(asked)
+        .map((gap, i) => ({ request: i + 2, gap, wait: (i + 1) % 6 === 0 ? rungGap(i + 2) : 500 }))
+        .filter(({ gap, wait }) => gap < wait || gap >= wait + 100);
+      expect(offBeat).toEqual([]);
+      restarted.forEach((at, i) => expect(asked[6 * (i + 1)] - at).toBe(500));
       expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(6);
       expect(wifiRetryCounters()).toMatchObject({
         certificateRetryCount: 0,
@@ -309,6 +366,186 @@ describe('one run at a time', () => {
     expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(3);
     expect(certificateRequests()).toHaveLength(1);
     expect(store.getState().wifi.wifiStatus).toBe('connected');
+  });
+});
+
+/** Holds the next call of a Wi-Fi manager operation, answered as the fake would, until the test lets it go. */
+function holdNext(op: 'connectToProtectedSSID' | 'getRouterIpAddress'): { release: () => void } {
+  const held = { release: () => undefined as void };
+  const real = fakeWifi.manager[op] as (...args: unknown[]) => Promise<unknown>;
+  jest.spyOn(fakeWifi.manager, op).mockImplementationOnce(((...args: unknown[]) => {
+    const outcome = real(...args).then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    return new Promise((resolve, reject) => {
+      held.release = () =>
+        void outcome.then((answer) => ('error' in answer ? reject(answer.error) : resolve(answer.value)));
+    });
+  }) as never);
+  return held;
+}
+
+/** Holds the next location permission request, then answers it. */
+function holdPermissionAnswer(answer: 'granted' | 'denied'): { release: () => void } {
+  const held = { release: () => undefined as void };
+  jest
+    .spyOn(permissions, 'request')
+    .mockImplementationOnce(() => new Promise((resolve) => (held.release = () => resolve(answer))));
+  return held;
+}
+
+const logged = (text: string) => logs.some((args) => args[0] === text);
+const connectingLines = () => logs.filter((args) => args[0] === 'Connecting to SSID: ').length;
+const noHold = { release: () => undefined as void };
+
+type DropPoint = {
+  /** Sets the run up; what it returns is let go once the run is dropped. */
+  arrange: () => { release: () => void };
+  /** Starts the run that is dropped. */
+  start?: () => Promise<void>;
+  /** The run is at the point. */
+  reached: () => boolean;
+  /** Lines the run writes after the drop: the end of a wait already under way. */
+  after?: string[];
+};
+
+const DROP_POINTS: [string, DropPoint][] = [
+  [
+    'the certificate request',
+    {
+      arrange: () => {
+        h.sim.faults.add({ kind: 'delay', delayMs: 2000, path: '/device-certificate', server: 'device' });
+        return noHold;
+      },
+      reached: () => h.sim.log.all().some((entry) => entry.path === '/device-certificate'),
+    },
+  ],
+  [
+    'the gateway read',
+    {
+      arrange: () => holdNext('getRouterIpAddress'),
+      reached: () => fakeWifi.callsOf('getRouterIpAddress').length === 1,
+    },
+  ],
+  [
+    'a gateway read that fails',
+    {
+      arrange: () => (fakeWifi.queue.gateway.push(new Error('no gateway')), holdNext('getRouterIpAddress')),
+      reached: () => fakeWifi.callsOf('getRouterIpAddress').length === 1,
+    },
+  ],
+  [
+    'the wait after a refused gateway',
+    {
+      arrange: () => (fakeWifi.queue.gateway.push('10.0.0.1'), noHold),
+      reached: () => logged('IlLegal router Ip, will try to fetch gateway and certificate again'),
+    },
+  ],
+  [
+    'a join that succeeds',
+    {
+      arrange: () => holdNext('connectToProtectedSSID'),
+      reached: () => fakeWifi.callsOf('connectToProtectedSSID').length === 1,
+    },
+  ],
+  [
+    'a join that fails',
+    {
+      arrange: () => (fakeWifi.queue.join.push(new Error('not yet')), holdNext('connectToProtectedSSID')),
+      reached: () => fakeWifi.callsOf('connectToProtectedSSID').length === 1,
+    },
+  ],
+  [
+    'a join the phone refuses for good',
+    {
+      arrange: () => {
+        fakeWifi.queue.join.push(Object.assign(new Error('rejected'), { code: CONNECT_ERRORS.userDenied }));
+        return holdNext('connectToProtectedSSID');
+      },
+      reached: () => fakeWifi.callsOf('connectToProtectedSSID').length === 1,
+    },
+  ],
+  [
+    'the wait before a join retry',
+    {
+      arrange: () => (fakeWifi.queue.join.push(new Error('not yet')), noHold),
+      reached: () => logged('Error while connecting to hotspot, will retry: '),
+    },
+  ],
+  [
+    'the wait for the SSID',
+    {
+      arrange: () => {
+        fakeWifi.setFollowJoin(false);
+        fakeWifi.defaults.ssid = 'HomeWifi';
+        return noHold;
+      },
+      reached: () => fakeWifi.callsOf('getSSID').length >= 2,
+    },
+  ],
+  [
+    'the wait before a certificate refetch',
+    {
+      arrange: () => {
+        h.sim.faults.add({ kind: 'drop', path: '/device-certificate', server: 'device' });
+        return noHold;
+      },
+      reached: () => wifiRetryCounters().certificateRetryCount === 1,
+      after: ['get certificate'],
+    },
+  ],
+  [
+    'the location check of an Android join, which the installer then refuses',
+    {
+      arrange: () => {
+        Platform.OS = 'android';
+        jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+        return holdPermissionAnswer('denied');
+      },
+      reached: () => jest.mocked(permissions.request).mock.calls.length === 1,
+    },
+  ],
+  [
+    'the join of the run it replaced',
+    {
+      arrange: () => holdNext('connectToProtectedSSID'),
+      start: async () => {
+        connect();
+        await advanceUntil(() => fakeWifi.callsOf('connectToProtectedSSID').length === 1);
+        connect();
+      },
+      reached: () => connectingLines() === 2,
+    },
+  ],
+];
+
+describe('a run dropped under way', () => {
+  it.each(
+    DROP_POINTS.flatMap(([point, setup]) => [
+      ['a disconnect', point, setup, () => store.dispatch(disconnect())],
+      ['a reset of the installation', point, setup, () => store.dispatch({ type: RESET_INSTALLATION })],
+    ]) as [string, string, DropPoint, () => void][],
+  )('by %s during %s writes, asks and logs nothing more', async (_drop, _point, setup, drop) => {
+    const held = setup.arrange();
+    await (setup.start ?? (async () => connect()))();
+    await advanceUntil(setup.reached, 20_000);
+    await advance(20);
+
+    drop();
+    const wifi = store.getState().wifi;
+    const device = store.getState().currentDevice;
+    const counters = wifiRetryCounters();
+    const [phoneCalls, deviceCalls, lines] = [fakeWifi.calls.length, deviceHttpCalls.length, logs.length];
+    held.release();
+    await advance(6000, 50);
+
+    expect(store.getState().wifi).toEqual(wifi);
+    expect(store.getState().currentDevice).toEqual(device);
+    expect(wifiRetryCounters()).toEqual(counters);
+    expect(fakeWifi.calls.slice(phoneCalls)).toEqual([]);
+    expect(deviceHttpCalls.slice(deviceCalls)).toEqual([]);
+    expect(logs.slice(lines).map((args) => args[0])).toEqual(setup.after ?? []);
   });
 });
 

@@ -272,8 +272,8 @@ async function fetchDeviceCertificate(link: Link): Promise<void> {
   link.dispatch({ type: SET_DEVICE_CERTIFICATE, payload: certificate });
 }
 
+// Only reached from a fetch that found its run still current, with no wait between.
 async function retryCertificate(link: Link, error: unknown): Promise<void> {
-  if (!isCurrent(link)) return;
   if (counters.certificateRetryCount <= RETRY_LIMIT - 1) {
     counters.certificateRetryCount += 1;
     await wait(CERTIFICATE_RETRY_MS);

@@ -109,9 +109,21 @@ describe('NondriverAppInstallationInformationScreen', () => {
     },
   );
 
-  it('shows the error view for an unregistered vehicle; Retry brings the form back as typed', async () => {
+  it.each([
+    ['an unregistered vehicle', 'OTHER-1', undefined],
+    // The registered vehicle, but the answer does not say so.
+    ['an answer without success', REGISTERED.plate, { device_id: 'dev-1' }],
+  ])('shows the error view for %s; Retry brings the form back as typed', async (_case, plate, answer) => {
     const { store, navigationRef } = await renderCheck();
-    fill(REGISTERED.vin, 'OTHER-1');
+    if (answer)
+      h.sim.faults.add({
+        kind: 'status',
+        status: 200,
+        body: answer,
+        method: 'POST',
+        path: '^.*/installations$',
+      });
+    fill(REGISTERED.vin, plate);
     await submit();
     expect(screen.getByText('Vehicle not Registered for use.')).toBeOnTheScreen();
     expect(
@@ -123,7 +135,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
     fireEvent.press(screen.getByLabelText('error_button_retry'));
     await settle();
     expect(screen.getByLabelText(LABELS.vin).props.value).toBe(REGISTERED.vin);
-    expect(screen.getByLabelText(LABELS.plate).props.value).toBe('OTHER-1');
+    expect(screen.getByLabelText(LABELS.plate).props.value).toBe(plate);
     expect(screen.getByLabelText(LABELS.submit)).toBeEnabled();
     expect(fakeAnalyticsClient.tracked()).toEqual([
       {
