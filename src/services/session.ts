@@ -15,7 +15,7 @@ import {
 import { CLEAR_ENROLLMENT_ID } from '../state/slices/currentUser';
 import type { LoginPayload } from '../state/slices/currentUser';
 import type { Scene } from '../state/slices/routes';
-import type { AsyncAction , Action } from '../state/types';
+import type { AsyncAction, Action } from '../state/types';
 import { clearUserContext } from './crashReporting';
 import { loginEndPoint } from './endpoints';
 import { request } from './request';
