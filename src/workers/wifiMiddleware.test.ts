@@ -342,10 +342,7 @@ describe('joins that overlap', () => {
 });
 
 describe('the error end', () => {
-  it.each([
-    ['android', false],
-    ['ios', true],
-  ])('on %s gives the traffic back; the iPhone forgets the hotspot: %s', async (os, forgets) => {
+  it.each(['android', 'ios'])('on %s gives the traffic back and leaves the hotspot', async (os) => {
     Platform.OS = os as typeof Platform.OS;
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(os === 'android' ? 33 : (undefined as never));
     h.sim.faults.add({ kind: 'drop', path: '/device-certificate', server: 'device', times: 1000 });
@@ -354,9 +351,7 @@ describe('the error end', () => {
     expect(store.getState().wifi.wifiStatus).toBe('error');
     expect(fakeWifi.callsOf('setWifiOnly').some((call) => call.args[0] === true)).toBe(true);
     expect(fakeWifi.forcing()).toBe(false);
-    expect(fakeWifi.callsOf('disconnectFromSSID').map((call) => call.args[0])).toEqual(
-      forgets ? ['P5-ABC123'] : [],
-    );
+    expect(fakeWifi.callsOf('disconnectFromSSID').map((call) => call.args[0])).toEqual(['P5-ABC123']);
   });
 
   it.each([

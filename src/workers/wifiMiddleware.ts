@@ -151,13 +151,14 @@ async function retryJoin(link: Link, error: unknown): Promise<void> {
 
 /**
  * The run's error end. The phone's traffic goes back to the mobile network (the fall-back to an LTE
- * installation needs it), and an iPhone forgets the hotspot, which it would otherwise stay on or rejoin.
+ * installation needs it), and the phone leaves the hotspot, which has no internet and which it would
+ * otherwise stay on or rejoin instead of its own Wi-Fi.
  */
 function endInError(link: Link, block?: HotspotBlock): void {
   if (block) link.dispatch({ type: SET_WIFI_ERROR_REASON, payload: HOTSPOT_BLOCK_TEXTS[block] });
   link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.ERROR });
   stopForcingWifi();
-  if (Platform.OS === 'ios') leaveNetwork(link.ssid);
+  leaveNetwork(link.ssid);
 }
 
 /** Polls until the phone reports the expected SSID, at most 50 times 300 ms apart, while still wanted. */
