@@ -6,7 +6,8 @@ import { useSimulator } from '../../test/simulator';
 import { deviceHttpCalls } from '../platform/deviceHttp/fake';
 import { fakeLocation } from '../platform/location/fake';
 import { fakePermissions } from '../platform/permissions/fake';
-import { HOTSPOT_BLOCK_TEXTS } from '../services/hotspotAccess';
+import { HOTSPOT_BLOCK_TEXTS, hotspotBlockText } from '../services/hotspotAccess';
+import type { HotspotBlock } from '../services/hotspotAccess';
 import {
   connectToWifi,
   disconnect,
@@ -359,6 +360,7 @@ describe('the error end', () => {
     ['android', CONNECT_ERRORS.locationServicesOff],
     ['android', CONNECT_ERRORS.couldNotEnableWifi],
     ['ios', CONNECT_ERRORS.userDenied],
+    ['android', CONNECT_ERRORS.userDenied],
   ])('on %s takes the join rejection %s as final, with the text of what to change', async (os, code) => {
     Platform.OS = os as typeof Platform.OS;
     // A rejection of the native module: an Error carrying the library's code.
@@ -368,7 +370,7 @@ describe('the error end', () => {
     expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(1);
     expect(store.getState().wifi).toMatchObject({
       wifiStatus: 'error',
-      errorReason: HOTSPOT_BLOCK_TEXTS[code as keyof typeof HOTSPOT_BLOCK_TEXTS],
+      errorReason: hotspotBlockText(code as HotspotBlock),
     });
     expect(fakeWifi.forcing()).toBe(false);
   });

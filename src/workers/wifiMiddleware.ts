@@ -20,7 +20,7 @@ import {
 import { SET_WIFI_ERROR_REASON } from '../state/moduleActionTypes';
 import { WifiStatus } from '../state/enums';
 import type { AppMiddleware, RootState, Action } from '../state/types';
-import { checkHotspotAccess, HOTSPOT_BLOCK_TEXTS, hotspotBlockOf } from '../services/hotspotAccess';
+import { checkHotspotAccess, hotspotBlockOf, hotspotBlockText } from '../services/hotspotAccess';
 import type { HotspotBlock } from '../services/hotspotAccess';
 import { sleep as wait } from '../services/sleep';
 import { HOTSPOT_SSID_PREFIX } from '../services/wifi';
@@ -155,7 +155,7 @@ async function retryJoin(link: Link, error: unknown): Promise<void> {
  * otherwise stay on or rejoin instead of its own Wi-Fi.
  */
 function endInError(link: Link, block?: HotspotBlock): void {
-  if (block) link.dispatch({ type: SET_WIFI_ERROR_REASON, payload: HOTSPOT_BLOCK_TEXTS[block] });
+  if (block) link.dispatch({ type: SET_WIFI_ERROR_REASON, payload: hotspotBlockText(block) });
   link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.ERROR });
   stopForcingWifi();
   leaveNetwork(link.ssid);

@@ -201,6 +201,8 @@ describe('ConnectToDeviceHotspotStatusScreen', () => {
     [CONNECT_ERRORS.locationServicesOff, 'android', 'Switch Location on'],
     [CONNECT_ERRORS.couldNotEnableWifi, 'android', 'Switch Wi-Fi on'],
     [CONNECT_ERRORS.userDenied, 'ios', 'choose Join when the phone asks'],
+    // Android's own join dialog says "Connect".
+    [CONNECT_ERRORS.userDenied, 'android', 'choose Connect when the phone asks'],
   ])('after the join rejection %s on %s says what to change', async (code, os, advice) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     fakeWifi.defaults.join = Object.assign(new Error('rejected'), { code });
