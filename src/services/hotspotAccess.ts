@@ -33,6 +33,11 @@ export function hotspotBlockText(block: HotspotBlock): string {
   return Platform.OS === 'android' ? ANDROID_BLOCK_TEXTS[block] : HOTSPOT_BLOCK_TEXTS[block];
 }
 
+/** True for a block that the app's own page in the phone's settings lifts: its text comes with a way there. */
+export function isLiftedInAppSettings(reason: string | undefined): boolean {
+  return reason === HOTSPOT_BLOCK_TEXTS.locationPermissionMissing;
+}
+
 /** The block named by a rejected join (the Wi-Fi library's error code), if it is one. */
 export function hotspotBlockOf(error: unknown): HotspotBlock | undefined {
   const code = (error as { code?: unknown } | null | undefined)?.code;

@@ -2,10 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { alerts } from '../platform/alerts';
-import { linking } from '../platform/linking';
 import { horizontalScale, verticalScale, whiteText } from '../theme';
-import { Button } from './Button';
+import { OpenSettingsButton } from './OpenSettingsButton';
 
 export const CAMERA_ACCESS_REFUSED_TITLE = 'No access to the camera';
 export const CAMERA_ACCESS_REFUSED_BODY =
@@ -14,21 +12,12 @@ export const CAMERA_ACCESS_REFUSED_BODY =
 /** What a camera surface shows once access was refused: what to change, and the way to the settings. */
 export function CameraAccessRefused() {
   const { t } = useTranslation('common');
-  const openSettings = () => {
-    linking.openSettings().catch((error: unknown) => {
-      alerts.alert(t('Something went wrong.'), error instanceof Error ? error.message : String(error));
-    });
-  };
   return (
     <View style={styles.page} accessibilityLabel="camera_access_refused">
       <MaterialCommunityIcons name="camera-off" size={56} color={whiteText} style={styles.icon} />
       <Text style={styles.title}>{t(CAMERA_ACCESS_REFUSED_TITLE)}</Text>
       <Text style={styles.body}>{t(CAMERA_ACCESS_REFUSED_BODY)}</Text>
-      <Button
-        title={t('Open settings')}
-        onPress={openSettings}
-        accessibilityLabel="camera_access_open_settings"
-      />
+      <OpenSettingsButton accessibilityLabel="camera_access_open_settings" />
     </View>
   );
 }

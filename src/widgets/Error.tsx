@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { horizontalScale, orlixGreen, verticalScale } from '../theme';
 import { Button } from './Button';
+import { OpenSettingsButton } from './OpenSettingsButton';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -16,6 +17,8 @@ export type ErrorProps = {
   onButtonPress?: () => void;
   footer?: string;
   onFooterClicked?: () => void;
+  /** Offers the app's page in the phone's settings, for a body that says a setting there must change. */
+  showOpenSettings?: boolean;
 };
 
 /** The full-page error view with a Retry button and an optional footer link. */
@@ -26,6 +29,7 @@ export function Error({
   onButtonPress,
   footer,
   onFooterClicked,
+  showOpenSettings = false,
 }: ErrorProps) {
   const { t } = useTranslation('common');
   return (
@@ -41,6 +45,9 @@ export function Error({
         {t(errorBody)}
       </Text>
       <View style={styles.gap} />
+      {showOpenSettings ? (
+        <OpenSettingsButton accessibilityLabel="error_button_open_settings" style={styles.settings} />
+      ) : null}
       <Button title={t('Retry')} onPress={onButtonPress} accessibilityLabel="error_button_retry" />
       {footer ? (
         <TouchableOpacity accessible onPress={onFooterClicked}>
@@ -72,5 +79,6 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(20),
   },
   body: { color: 'black', fontSize: 16, textAlign: 'center' },
+  settings: { marginBottom: verticalScale(12) },
   footer: { fontSize: 16, textAlign: 'center', color: orlixGreen, marginTop: verticalScale(24) },
 });

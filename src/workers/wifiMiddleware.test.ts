@@ -404,10 +404,13 @@ describe('Android joins need the precise location and the Location switch', () =
   it('asks for the precise location before the join', async () => {
     connect();
     await untilSettled();
-    expect(fakePermissions.requests.map((request) => request.permission)).toEqual([
-      'android.permission.ACCESS_FINE_LOCATION',
+    // Android 12 and later ignore a request for the precise location alone.
+    expect(fakePermissions.requests).toEqual([
+      {
+        permissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'],
+        rationale: expect.objectContaining({ title: 'Location Permission Needed' }),
+      },
     ]);
-    expect(fakePermissions.requests[0].rationale.title).toBe('Location Permission Needed');
     expect(store.getState().wifi.wifiStatus).toBe('connected');
   });
 

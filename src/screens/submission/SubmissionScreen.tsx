@@ -11,6 +11,7 @@ import {
   sendInstallAckToDevice,
   skipSendingInstallAckToDevice,
 } from '../../services/installation';
+import { isLiftedInAppSettings } from '../../services/hotspotAccess';
 import { replace } from '../../services/navigationService';
 import {
   blackText,
@@ -27,6 +28,7 @@ import type { RootState } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { HeaderHelpButton } from '../../widgets/HeaderHelpButton';
 import { HeaderTitle } from '../../widgets/HeaderTitle';
+import { OpenSettingsButton } from '../../widgets/OpenSettingsButton';
 import { Button } from '../../widgets/widgetKit';
 import { PendingStepsNotice } from './components/PendingStepsNotice';
 
@@ -148,6 +150,15 @@ export function SubmissionScreen({ navigation, route }: Props) {
       <View style={styles.bottom}>
         {view === 'ackError' ? (
           <>
+            {isLiftedInAppSettings(ackBlock) ? (
+              <>
+                <OpenSettingsButton
+                  accessibilityLabel="submission_ack_error_button_open_settings"
+                  secondary
+                />
+                <View style={styles.gap} />
+              </>
+            ) : null}
             <Button
               title={t('Skip')}
               onPress={onSkip}
