@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, verticalScale, whiteText } from '../theme';
 import { OpenSettingsButton } from './OpenSettingsButton';
+import { useSafePadding } from './safeArea';
 
 export const CAMERA_ACCESS_REFUSED_TITLE = 'No access to the camera';
 export const CAMERA_ACCESS_REFUSED_BODY =
@@ -12,8 +13,9 @@ export const CAMERA_ACCESS_REFUSED_BODY =
 /** What a camera surface shows once access was refused: what to change, and the way to the settings. */
 export function CameraAccessRefused() {
   const { t } = useTranslation('common');
+  const safePadding = useSafePadding({ bottom: verticalScale(16), sides: horizontalScale(16) });
   return (
-    <View style={styles.page} accessibilityLabel="camera_access_refused">
+    <View style={[styles.page, safePadding]} accessibilityLabel="camera_access_refused">
       <MaterialCommunityIcons name="camera-off" size={56} color={whiteText} style={styles.icon} />
       <Text style={styles.title}>{t(CAMERA_ACCESS_REFUSED_TITLE)}</Text>
       <Text style={styles.body}>{t(CAMERA_ACCESS_REFUSED_BODY)}</Text>
@@ -27,8 +29,7 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: horizontalScale(16),
-    paddingVertical: verticalScale(16),
+    paddingTop: verticalScale(16),
   },
   icon: { alignSelf: 'center', marginBottom: verticalScale(12) },
   title: {

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { horizontalScale, orlixGreen, verticalScale } from '../theme';
 import { Button } from './Button';
 import { OpenSettingsButton } from './OpenSettingsButton';
+import { useSafePadding } from './safeArea';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -32,8 +33,9 @@ export function Error({
   showOpenSettings = false,
 }: ErrorProps) {
   const { t } = useTranslation('common');
+  const safePadding = useSafePadding({ bottom: verticalScale(24), sides: horizontalScale(16) });
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, safePadding]}>
       <View style={styles.gap} />
       <View accessible accessibilityLabel={iconName} style={styles.badge}>
         <MaterialCommunityIcons name={iconName as IconName} size={76} color="#A7ADB2" />
@@ -59,7 +61,7 @@ export function Error({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingVertical: verticalScale(24), marginHorizontal: horizontalScale(16) },
+  page: { flex: 1, paddingTop: verticalScale(24) },
   gap: { flex: 1 },
   badge: {
     alignSelf: 'center',

@@ -29,6 +29,7 @@ import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { HeaderHelpButton } from '../../widgets/HeaderHelpButton';
 import { HeaderTitle } from '../../widgets/HeaderTitle';
 import { OpenSettingsButton } from '../../widgets/OpenSettingsButton';
+import { useSafePadding } from '../../widgets/safeArea';
 import { Button } from '../../widgets/widgetKit';
 import { PendingStepsNotice } from './components/PendingStepsNotice';
 
@@ -65,6 +66,7 @@ export function SubmissionScreen({ navigation, route }: Props) {
   // A phone setting that kept the acknowledgement from joining the hotspot.
   const ackBlock = useAppSelector((state) => state.wifi.errorReason);
   const dispatch = useAppDispatch();
+  const safePadding = useSafePadding({ bottom: verticalScale(24), sides: horizontalScale(16) });
   const showRightHeader =
     (route.params as { showRightHeader?: boolean } | undefined)?.showRightHeader ?? false;
 
@@ -116,7 +118,7 @@ export function SubmissionScreen({ navigation, route }: Props) {
   const progress = Math.max(0, Math.min(100, installationProgress));
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, safePadding]}>
       <View style={styles.top}>
         {submissionTitle ? <Text style={styles.title}>{submissionTitle}</Text> : null}
         <View style={styles.track}>
@@ -187,9 +189,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'space-between',
     backgroundColor: whiteText,
-    paddingHorizontal: horizontalScale(16),
     paddingTop: verticalScale(88),
-    paddingBottom: verticalScale(24),
   },
   top: { alignItems: 'stretch' },
   title: {
