@@ -11,6 +11,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { translationTableDe } from '../src/locales/de';
@@ -43,6 +44,8 @@ export type RenderWithProvidersOptions = {
   otherRoutes?: string[];
   /** An empty route under the rendered screen, so that going back removes the screen from the stack. */
   under?: string;
+  /** The system bars' insets the phone reports (none when absent, as in the browser). */
+  safeAreaInsets?: Partial<EdgeInsets>;
   renderOptions?: RenderOptions;
 };
 
@@ -96,7 +99,7 @@ export function renderWithProviders(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 360, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0, ...options.safeAreaInsets },
       }}
     >
       <PaperProvider theme={paperTheme}>

@@ -8,6 +8,8 @@ jest.mock('react-native-wifi-reborn', () => ({
     setEnabled: jest.fn(),
     connectionStatus: jest.fn(async () => true),
     forceWifiUsageWithOptions: jest.fn(async () => undefined),
+    disconnectFromSSID: jest.fn(async () => undefined),
+    isRemoveWifiNetwork: jest.fn(async () => true),
   },
 }));
 // Reads the last en* interface, which need not be the Wi-Fi one.
@@ -74,6 +76,39 @@ describe('WifiManager.restartWifiAdapter', () => {
       expect(native.setEnabled.mock.calls).toEqual(calls);
     },
   );
+});
+
+describe('WifiManager.disconnectFromSSID', () => {
+  beforeEach(() => {
+    native.disconnectFromSSID.mockClear();
+    native.isRemoveWifiNetwork.mockReset().mockResolvedValue(true);
+  });
+
+  // The library's Android module has no disconnectFromSSID; its isRemoveWifiNetwork releases the network
+  // the join requested (Android 10 and later) or removes the SSID's configuration (earlier ones).
+  it.each([
+    ['android', 'isRemoveWifiNetwork', 'disconnectFromSSID'],
+    ['ios', 'disconnectFromSSID', 'isRemoveWifiNetwork'],
+  ] as const)('on %s leaves the named network through %s', (os, used, unused) => {
+    asPhone(os, os === 'android' ? 34 : undefined);
+    WifiManager.disconnectFromSSID('P5-X');
+    expect(native[used].mock.calls).toEqual([['P5-X']]);
+    expect(native[unused]).not.toHaveBeenCalled();
+  });
+
+  it('leaves nothing without an SSID, and a refused leave rejects nowhere', async () => {
+    asPhone('android', 34);
+    WifiManager.disconnectFromSSID(undefined);
+    expect(native.isRemoveWifiNetwork).not.toHaveBeenCalled();
+    native.isRemoveWifiNetwork.mockRejectedValueOnce(
+      Object.assign(new Error('Location permission (ACCESS_FINE_LOCATION) is not granted'), {
+        code: library.IS_REMOVE_WIFI_NETWORK_ERRORS.locationPermissionMissing,
+      }),
+    );
+    WifiManager.disconnectFromSSID('P5-X');
+    await Promise.resolve();
+    expect(native.isRemoveWifiNetwork).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('WifiManager.setWifiOnly', () => {

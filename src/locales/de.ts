@@ -198,7 +198,7 @@ export const translationTableDe: Record<string, string> = {
   'Move closer to it to reconnect.': 'Gehen Sie näher heran, um die Verbindung wiederherzustellen.',
   'Orlix device must be installed within 10” from the center of rear view mirror.':
     'Das Orlix-Gerät muss innerhalb von 25 cm (10”) um die Mitte des Rückspiegels eingebaut werden.',
-  "Orlix Installer may not use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.":
+  "Orlix Installer is not allowed to use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.":
     'Orlix Installer darf den genauen Standort des Telefons nicht verwenden, den Android zum Verbinden mit dem WLAN des Geräts benötigt. Erlauben Sie Orlix Installer in den Einstellungen des Telefons den genauen Standort und versuchen Sie es dann erneut.',
   'Orlix Installer needs to confirm your GPS location to start the install. Please allow it.':
     'Orlix Installer muss Ihren GPS-Standort bestätigen, um die Installation zu starten. Bitte erlauben Sie dies.',
@@ -353,6 +353,8 @@ export const translationTableDe: Record<string, string> = {
   'The lights on the camera as well as the Mark button will stop flashing once successful. If the volume is enabled, you should also hear a chime indicating the pairing is complete.':
     'Die Lichter an der Kamera und an der Markierungstaste hören auf zu blinken, sobald die Kopplung erfolgreich war. Wenn der Ton eingeschaltet ist, sollten Sie außerdem einen Signalton hören, der die abgeschlossene Kopplung anzeigt.',
   "The phone was not allowed to join the device's Wi-Fi. Try again and choose Join when the phone asks.":
+    'Das Telefon durfte sich nicht mit dem WLAN des Geräts verbinden. Versuchen Sie es erneut und wählen Sie „Verbinden“, wenn das Telefon nachfragt.',
+  "The phone was not allowed to join the device's Wi-Fi. Try again and choose Connect when the phone asks.":
     'Das Telefon durfte sich nicht mit dem WLAN des Geräts verbinden. Versuchen Sie es erneut und wählen Sie „Verbinden“, wenn das Telefon nachfragt.',
   "The phone's Location is switched off, and Android needs it to join the device's Wi-Fi. Switch Location on, then try again.":
     'Der Standort des Telefons ist ausgeschaltet, und Android benötigt ihn zum Verbinden mit dem WLAN des Geräts. Schalten Sie den Standort ein und versuchen Sie es dann erneut.',

@@ -188,8 +188,8 @@ export const translationTableEn: Record<string, string> = {
   'Move closer to it to reconnect.': 'Move closer to it to reconnect.',
   'Orlix device must be installed within 10” from the center of rear view mirror.':
     'Orlix device must be installed within 10” from the center of rear view mirror.',
-  "Orlix Installer may not use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.":
-    "Orlix Installer may not use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.",
+  "Orlix Installer is not allowed to use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.":
+    "Orlix Installer is not allowed to use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.",
   'Orlix Installer needs to confirm your GPS location to start the install. Please allow it.':
     'Orlix Installer needs to confirm your GPS location to start the install. Please allow it.',
   Never: 'Never',
@@ -336,6 +336,8 @@ export const translationTableEn: Record<string, string> = {
     'The lights on the camera as well as the Mark button will stop flashing once successful. If the volume is enabled, you should also hear a chime indicating the pairing is complete.',
   "The phone was not allowed to join the device's Wi-Fi. Try again and choose Join when the phone asks.":
     "The phone was not allowed to join the device's Wi-Fi. Try again and choose Join when the phone asks.",
+  "The phone was not allowed to join the device's Wi-Fi. Try again and choose Connect when the phone asks.":
+    "The phone was not allowed to join the device's Wi-Fi. Try again and choose Connect when the phone asks.",
   "The phone's Location is switched off, and Android needs it to join the device's Wi-Fi. Switch Location on, then try again.":
     "The phone's Location is switched off, and Android needs it to join the device's Wi-Fi. Switch Location on, then try again.",
   "The phone's Wi-Fi is switched off. Switch Wi-Fi on, then try again.":

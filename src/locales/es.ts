@@ -199,7 +199,7 @@ export const translationTableEs: Record<string, string> = {
   'Move closer to it to reconnect.': 'Acérquese para volver a conectarse.',
   'Orlix device must be installed within 10” from the center of rear view mirror.':
     'El dispositivo Orlix debe instalarse a menos de 10” (25 cm) del centro del espejo retrovisor.',
-  "Orlix Installer may not use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.":
+  "Orlix Installer is not allowed to use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.":
     'Orlix Installer no puede usar la ubicación precisa del teléfono, que Android necesita para conectarse al Wi-Fi del dispositivo. Permita la ubicación precisa para Orlix Installer en los ajustes del teléfono y vuelva a intentarlo.',
   'Orlix Installer needs to confirm your GPS location to start the install. Please allow it.':
     'Orlix Installer necesita confirmar su ubicación GPS para iniciar la instalación. Permítalo, por favor.',
@@ -355,6 +355,8 @@ export const translationTableEs: Record<string, string> = {
     'Las luces de la cámara y del botón de marcado dejarán de parpadear cuando se complete. Si el volumen está activado, también debería oír un timbre que indica que el emparejamiento se ha completado.',
   "The phone was not allowed to join the device's Wi-Fi. Try again and choose Join when the phone asks.":
     'No se permitió que el teléfono se conectara al Wi-Fi del dispositivo. Vuelva a intentarlo y elija Conectarse cuando el teléfono lo pregunte.',
+  "The phone was not allowed to join the device's Wi-Fi. Try again and choose Connect when the phone asks.":
+    'No se permitió que el teléfono se conectara al Wi-Fi del dispositivo. Vuelva a intentarlo y elija Conectar cuando el teléfono lo pregunte.',
   "The phone's Location is switched off, and Android needs it to join the device's Wi-Fi. Switch Location on, then try again.":
     'La ubicación del teléfono está desactivada y Android la necesita para conectarse al Wi-Fi del dispositivo. Active la ubicación y vuelva a intentarlo.',
   "The phone's Wi-Fi is switched off. Switch Wi-Fi on, then try again.":
@@ -455,7 +457,7 @@ export const translationTableEs: Record<string, string> = {
   'The photos could not be uploaded.': 'No se pudieron subir las fotos.',
   'The installation could not be added to the report.': 'No se pudo añadir la instalación al informe.',
   'Send again': 'Enviar de nuevo',
-  'Not everything was sent': 'No se envió todo',
+  'Not everything was sent': 'No se ha enviado todo',
   'If you go on to the next device, what was not sent is lost, the photos included.':
     'Si continúa con el siguiente dispositivo, se perderá lo que no se envió, incluidas las fotos.',
   'If you sign out, what was not sent is lost, the photos included.':

@@ -193,7 +193,7 @@ export const translationTableJa: Record<string, string> = {
   'Move closer to it to reconnect.': '再接続するにはデバイスに近づいてください。',
   'Orlix device must be installed within 10” from the center of rear view mirror.':
     'Orlixデバイスはルームミラーの中心から10インチ（約25cm）以内に取り付けてください。',
-  "Orlix Installer may not use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.":
+  "Orlix Installer is not allowed to use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.":
     'Orlix Installerはスマートフォンの正確な位置情報を使用できません。AndroidでデバイスのWi-Fiに接続するには正確な位置情報が必要です。スマートフォンの設定でOrlix Installerに正確な位置情報の使用を許可してから、もう一度お試しください。',
   'Orlix Installer needs to confirm your GPS location to start the install. Please allow it.':
     '取り付けを開始するには、Orlix InstallerでGPS位置情報を確認する必要があります。許可してください。',
@@ -348,6 +348,8 @@ export const translationTableJa: Record<string, string> = {
   'The lights on the camera as well as the Mark button will stop flashing once successful. If the volume is enabled, you should also hear a chime indicating the pairing is complete.':
     '成功すると、カメラとマークボタンのランプの点滅が止まります。音量が有効な場合は、ペアリング完了を知らせるチャイム音も鳴ります。',
   "The phone was not allowed to join the device's Wi-Fi. Try again and choose Join when the phone asks.":
+    'デバイスのWi-Fiへの接続が許可されませんでした。もう一度お試しいただき、スマートフォンに確認が表示されたら「接続」を選択してください。',
+  "The phone was not allowed to join the device's Wi-Fi. Try again and choose Connect when the phone asks.":
     'デバイスのWi-Fiへの接続が許可されませんでした。もう一度お試しいただき、スマートフォンに確認が表示されたら「接続」を選択してください。',
   "The phone's Location is switched off, and Android needs it to join the device's Wi-Fi. Switch Location on, then try again.":
     'スマートフォンの位置情報がオフになっています。AndroidでデバイスのWi-Fiに接続するには位置情報が必要です。位置情報をオンにしてから、もう一度お試しください。',

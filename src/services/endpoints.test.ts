@@ -6,6 +6,7 @@ import type { DeviceInfo } from '../state/slices/currentDevice';
 import { addBeacon } from './beacon';
 import { fetchInstallationType } from './device';
 import { pathId } from './endpoints';
+import { fetchFleet } from './fleet';
 import { fetchInstallationPhotos, submitInstallationPhotos } from './photos';
 import { getOrCreateCurrentReport, getReportsPhotos, sendVehicleInstall } from './reports';
 import { checkVin, getVehicleInformation, hasDeviceInstalled, submitInstallationVehicle } from './vehicle';
@@ -31,16 +32,22 @@ describe('request paths', () => {
     ['an empty id', ''],
     ['no id', null],
     ['an undefined id', undefined],
+    ['the id "."', '.'],
+    ['the id ".."', '..'],
   ])('refuses %s as a path segment', (_case, id) => {
     expect(() => pathId(id, 'fleet id')).toThrow('No fleet id to build the request path with.');
   });
 
   it('encodes an id as one segment', () => {
     expect(pathId('a/b?c#d', 'fleet id')).toBe('a%2Fb%3Fc%23d');
+    expect(pathId('...', 'fleet id')).toBe('...');
+    expect(pathId('.a', 'fleet id')).toBe('.a');
   });
 
   // Each composition that takes an id from the store or the server: an empty one would name another resource.
   it.each([
+    ['the fleet fetch of a typed "."', () => fetchFleet('.')],
+    ['the fleet fetch of a typed ".."', () => fetchFleet('..')],
     ['the photo upload without a device id', () => submitInstallationPhotos('', FLEETS.main, new Map())],
     ['the photo fetch without a fleet', () => fetchInstallationPhotos('d-1', '')],
     ['the report photos without a current report fleet', () => getReportsPhotos('d-1')],

@@ -22,9 +22,12 @@ export class MissingPathIdError extends Error {
   }
 }
 
-/** One id segment of a path, encoded; an empty id changes which resource a path names, so it is refused. */
+/**
+ * One id segment of a path, encoded. An empty id, "." or ".." changes which resource a path names (the URL
+ * drops or climbs the segment, and encoding leaves dots alone), so each is refused.
+ */
 export function pathId(id: string | null | undefined, segment: string): string {
-  if (typeof id !== 'string' || id === '') throw new MissingPathIdError(segment);
+  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') throw new MissingPathIdError(segment);
   return encodeURIComponent(id);
 }
 

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import { t } from './i18n';
@@ -9,7 +11,7 @@ import { ensureLocationPermissions } from './permissions';
  */
 export const HOTSPOT_BLOCK_TEXTS = {
   locationPermissionMissing:
-    "Orlix Installer may not use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.",
+    "Orlix Installer is not allowed to use the phone's precise location, which Android needs to join the device's Wi-Fi. Allow precise location for Orlix Installer in the phone's settings, then try again.",
   locationServicesOff:
     "The phone's Location is switched off, and Android needs it to join the device's Wi-Fi. Switch Location on, then try again.",
   couldNotEnableWifi: "The phone's Wi-Fi is switched off. Switch Wi-Fi on, then try again.",
@@ -18,6 +20,23 @@ export const HOTSPOT_BLOCK_TEXTS = {
 } as const;
 
 export type HotspotBlock = keyof typeof HOTSPOT_BLOCK_TEXTS;
+
+// Android's join dialog names its button "Connect", the iPhone's "Join".
+const ANDROID_BLOCK_TEXTS: Record<HotspotBlock, string> = {
+  ...HOTSPOT_BLOCK_TEXTS,
+  userDenied:
+    "The phone was not allowed to join the device's Wi-Fi. Try again and choose Connect when the phone asks.",
+};
+
+/** The English text of what to change, in the words of this phone's own dialogs. */
+export function hotspotBlockText(block: HotspotBlock): string {
+  return Platform.OS === 'android' ? ANDROID_BLOCK_TEXTS[block] : HOTSPOT_BLOCK_TEXTS[block];
+}
+
+/** True for a block that the app's own page in the phone's settings lifts: its text comes with a way there. */
+export function isLiftedInAppSettings(reason: string | undefined): boolean {
+  return reason === HOTSPOT_BLOCK_TEXTS.locationPermissionMissing;
+}
 
 /** The block named by a rejected join (the Wi-Fi library's error code), if it is one. */
 export function hotspotBlockOf(error: unknown): HotspotBlock | undefined {

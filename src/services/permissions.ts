@@ -29,11 +29,25 @@ export async function ensure(permission: PermissionName, rationale: PermissionRa
   return (await askFor(permission, rationale)) === 'granted';
 }
 
-export function ensureLocationPermissions(t: Translate): Promise<boolean> {
-  if (!permissions.asksAtRunTime()) return Promise.resolve(true);
-  return ensure('android.permission.ACCESS_FINE_LOCATION', {
-    title: t('Location Permission Needed'),
-    message: t('Orlix Installer needs to confirm your GPS location to start the install. Please allow it.'),
-    buttonPositive: t('OK'),
-  });
+const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
+const COARSE_LOCATION = 'android.permission.ACCESS_COARSE_LOCATION';
+
+/**
+ * The precise location, asked for as Android 12 and later want it: fine and coarse in one request, or the
+ * system ignores it. "Approximate" kept leaves the fine one refused, so it counts as no permission.
+ */
+export async function ensureLocationPermissions(t: Translate): Promise<boolean> {
+  if (!permissions.asksAtRunTime()) return true;
+  try {
+    if (await permissions.check(FINE_LOCATION)) return true;
+    const answers = await permissions.requestMultiple([FINE_LOCATION, COARSE_LOCATION], {
+      title: t('Location Permission Needed'),
+      message: t('Orlix Installer needs to confirm your GPS location to start the install. Please allow it.'),
+      buttonPositive: t('OK'),
+    });
+    return answers[FINE_LOCATION] === 'granted';
+  } catch (error) {
+    console.warn('Permission request failed: ' + (error instanceof Error ? error.message : String(error)));
+    return false;
+  }
 }

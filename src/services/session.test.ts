@@ -78,6 +78,12 @@ describe('loginUser role check', () => {
     ['no global_roles and no installer role', { fleets: [fleet(FLEETS.main, [100])] }],
     ['no global_roles and no fleets', { fleets: [] }],
     ['other global roles only', { global_roles: [2, '10'], fleets: [fleet(FLEETS.main, [301, '3000'])] }],
+    ...['3e2', '0x12c', '300.0', '+300', '0b100101100'].map(
+      (text): [string, { global_roles: string[]; fleets: ReturnType<typeof fleet>[] }] => [
+        `the installer role written as "${text}"`,
+        { global_roles: ['1e0', '0x1'], fleets: [fleet(FLEETS.main, [text])] },
+      ],
+    ),
   ])('refuses %s with "unauthorized" and stores nothing', async (_case, login) => {
     const email = addAccount(login);
     const before = store.getState().currentUser;

@@ -15,7 +15,7 @@ import {
 import { CLEAR_ENROLLMENT_ID } from '../state/slices/currentUser';
 import type { LoginPayload } from '../state/slices/currentUser';
 import type { Scene } from '../state/slices/routes';
-import type { AsyncAction , Action } from '../state/types';
+import type { AsyncAction, Action } from '../state/types';
 import { clearUserContext } from './crashReporting';
 import { loginEndPoint } from './endpoints';
 import { request } from './request';
@@ -41,10 +41,15 @@ export const MALFORMED_LOGIN_MESSAGE = 'The sign-in answer is incomplete.';
 const GLOBAL_INSTALLER_ROLE = 1;
 const FLEET_INSTALLER_ROLE = 300;
 
-// The server writes roles as numbers or as their decimal text.
+// The server writes roles as numbers or as their decimal text; "3e2" or "0x12c" is no role number.
+const DECIMAL_TEXT = /^[0-9]+$/;
+
 function isRole(value: unknown, role: number): boolean {
   if (typeof value === 'number') return value === role;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === role;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return DECIMAL_TEXT.test(text) && Number(text) === role;
+  }
   return false;
 }
 

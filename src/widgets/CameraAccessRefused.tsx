@@ -2,10 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { alerts } from '../platform/alerts';
-import { linking } from '../platform/linking';
 import { horizontalScale, verticalScale, whiteText } from '../theme';
-import { Button } from './Button';
+import { OpenSettingsButton } from './OpenSettingsButton';
+import { useSafePadding } from './safeArea';
 
 export const CAMERA_ACCESS_REFUSED_TITLE = 'No access to the camera';
 export const CAMERA_ACCESS_REFUSED_BODY =
@@ -14,21 +13,13 @@ export const CAMERA_ACCESS_REFUSED_BODY =
 /** What a camera surface shows once access was refused: what to change, and the way to the settings. */
 export function CameraAccessRefused() {
   const { t } = useTranslation('common');
-  const openSettings = () => {
-    linking.openSettings().catch((error: unknown) => {
-      alerts.alert(t('Something went wrong.'), error instanceof Error ? error.message : String(error));
-    });
-  };
+  const safePadding = useSafePadding({ bottom: verticalScale(16), sides: horizontalScale(16) });
   return (
-    <View style={styles.page} accessibilityLabel="camera_access_refused">
+    <View style={[styles.page, safePadding]} accessibilityLabel="camera_access_refused">
       <MaterialCommunityIcons name="camera-off" size={56} color={whiteText} style={styles.icon} />
       <Text style={styles.title}>{t(CAMERA_ACCESS_REFUSED_TITLE)}</Text>
       <Text style={styles.body}>{t(CAMERA_ACCESS_REFUSED_BODY)}</Text>
-      <Button
-        title={t('Open settings')}
-        onPress={openSettings}
-        accessibilityLabel="camera_access_open_settings"
-      />
+      <OpenSettingsButton accessibilityLabel="camera_access_open_settings" />
     </View>
   );
 }
@@ -38,8 +29,7 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: horizontalScale(16),
-    paddingVertical: verticalScale(16),
+    paddingTop: verticalScale(16),
   },
   icon: { alignSelf: 'center', marginBottom: verticalScale(12) },
   title: {

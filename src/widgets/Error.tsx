@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { horizontalScale, orlixGreen, verticalScale } from '../theme';
 import { Button } from './Button';
+import { OpenSettingsButton } from './OpenSettingsButton';
+import { useSafePadding } from './safeArea';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -16,6 +18,8 @@ export type ErrorProps = {
   onButtonPress?: () => void;
   footer?: string;
   onFooterClicked?: () => void;
+  /** Offers the app's page in the phone's settings, for a body that says a setting there must change. */
+  showOpenSettings?: boolean;
 };
 
 /** The full-page error view with a Retry button and an optional footer link. */
@@ -26,10 +30,12 @@ export function Error({
   onButtonPress,
   footer,
   onFooterClicked,
+  showOpenSettings = false,
 }: ErrorProps) {
   const { t } = useTranslation('common');
+  const safePadding = useSafePadding({ bottom: verticalScale(24), sides: horizontalScale(16) });
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, safePadding]}>
       <View style={styles.gap} />
       <View accessible accessibilityLabel={iconName} style={styles.badge}>
         <MaterialCommunityIcons name={iconName as IconName} size={76} color="#A7ADB2" />
@@ -41,6 +47,9 @@ export function Error({
         {t(errorBody)}
       </Text>
       <View style={styles.gap} />
+      {showOpenSettings ? (
+        <OpenSettingsButton accessibilityLabel="error_button_open_settings" style={styles.settings} />
+      ) : null}
       <Button title={t('Retry')} onPress={onButtonPress} accessibilityLabel="error_button_retry" />
       {footer ? (
         <TouchableOpacity accessible onPress={onFooterClicked}>
@@ -52,7 +61,7 @@ export function Error({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingVertical: verticalScale(24), marginHorizontal: horizontalScale(16) },
+  page: { flex: 1, paddingTop: verticalScale(24) },
   gap: { flex: 1 },
   badge: {
     alignSelf: 'center',
@@ -72,5 +81,6 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(20),
   },
   body: { color: 'black', fontSize: 16, textAlign: 'center' },
+  settings: { marginBottom: verticalScale(12) },
   footer: { fontSize: 16, textAlign: 'center', color: orlixGreen, marginTop: verticalScale(24) },
 });

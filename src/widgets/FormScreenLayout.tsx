@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { horizontalScale, verticalScale, whiteText } from '../theme';
+import { useSafePadding } from './safeArea';
 
 type Props = {
   children?: ReactNode;
@@ -32,6 +33,7 @@ export function FormScreenLayout({
 }: Props) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const insetsItself = scrollViewInsetsItself();
+  const safePadding = useSafePadding({ bottom: BOTTOM_PADDING });
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -40,7 +42,7 @@ export function FormScreenLayout({
       keyboardVerticalOffset={headerHeight}
     >
       <ScrollView
-        contentContainerStyle={[styles.content, contentStyle]}
+        contentContainerStyle={[styles.content, safePadding, contentStyle]}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets={insetsItself}
         accessibilityLabel={accessibilityLabel}
@@ -53,8 +55,10 @@ export function FormScreenLayout({
   );
 }
 
+const BOTTOM_PADDING = verticalScale(24);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteText },
-  content: { flexGrow: 1, paddingBottom: verticalScale(24) },
+  content: { flexGrow: 1 },
   actions: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16), gap: verticalScale(12) },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { fakeAlerts } from '../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../platform/analyticsClient/fake';
 import { linking } from '../platform/linking';
 import { fakeLinking } from '../platform/linking/fake';
@@ -48,6 +49,7 @@ function renderModal(language: string, toggleModal = jest.fn()) {
 const shownRows = () => ALL_ROWS.filter((label) => screen.queryByLabelText(label) !== null);
 
 beforeEach(() => {
+  fakeAlerts.reset();
   fakeLinking.reset();
   fakeAnalyticsClient.reset();
   act(() => modalPortal.dismissAll());
@@ -118,7 +120,21 @@ describe('HelpModal', () => {
     expect(screen.queryByLabelText('install_video_modal')).toBeNull();
   });
 
+  it.each(['', ' '])('without a video setting (%p) opens no player and says so', (setting) => {
+    setConfigForTests({ INSTALL_VIDEO_URL: setting });
+    const { toggleModal } = renderModal('en');
+    fireEvent.press(screen.getByLabelText('help_modal_install_video'));
+    expect(toggleModal).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('install_video_modal')).toBeNull();
+    expect(fakeAlerts.last()).toEqual({
+      title: 'Support',
+      message: 'Something went wrong.',
+      buttons: undefined,
+    });
+  });
+
   it('stays open, and so does the video, on a hardware back press', () => {
+    setConfigForTests({ INSTALL_VIDEO_URL: 'http://127.0.0.1:9/video' });
     const { toggleModal } = renderModal('en');
     // An open dialog gets the press on Android, through its close request.
     const pressBack = () =>

@@ -19,6 +19,7 @@ import {
   InformationTitle,
   SignOutContainer,
 } from './styledPrimitives';
+import { useSafePadding } from './safeArea';
 
 export type InformationScreenProps = {
   titleText?: string;
@@ -48,6 +49,7 @@ export function InformationScreen({
   children,
 }: InformationScreenProps) {
   const { t } = useTranslation('common');
+  const safePadding = useSafePadding({ sides: horizontalScale(16) });
   const currentUser = useAppSelector((state) => state.currentUser);
   const fleet = useAppSelector((state) => (state.installation as { fleet?: unknown }).fleet);
   const dispatch = useAppDispatch();
@@ -72,7 +74,7 @@ export function InformationScreen({
   };
 
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, safePadding]}>
       <View>
         <CirlceCheckImage
           accessible
@@ -115,7 +117,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'space-between',
     paddingTop: verticalScale(88),
-    paddingHorizontal: horizontalScale(16),
   },
   secondary: { marginTop: verticalScale(34) },
 });

@@ -5,7 +5,7 @@ import { modalPortal } from './ModalPortal';
 import { horizontalScale, verticalScale } from '../theme';
 import { Button } from './Button';
 import { InstallVideoModalFrame } from './InstallVideoModalFrame';
-import { installVideoUrl } from './supportActions';
+import { contactMissing, installVideoUrl } from './supportActions';
 
 type Translate = TFunction | ((key: string) => string);
 
@@ -15,9 +15,15 @@ export class InstallVideoModal {
 
   show(): void {
     const t = this.t as (key: string) => string;
+    const url = installVideoUrl();
+    // A player without an address stays blank: say so, as the contact rows do.
+    if (!url) {
+      contactMissing(this.t);
+      return;
+    }
     modalPortal.show(
       <View style={styles.box} accessibilityLabel="install_video_modal">
-        <InstallVideoModalFrame url={installVideoUrl()} />
+        <InstallVideoModalFrame url={url} />
         <View style={styles.footer}>
           <Button
             title={t('Close')}

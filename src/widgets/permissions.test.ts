@@ -111,28 +111,86 @@ describe('permission prompts', () => {
 
   it.each([
     {
+      name: 'the camera',
       request: ensureCameraPermission,
-      permission: 'android.permission.CAMERA',
       title: 'Camera Permission Needed',
       message: 'We need access to your camera to scan QR codes and bar-codes.',
+      asked: { permission: 'android.permission.CAMERA' },
     },
     {
+      // Android 12 and later ignore a request for the precise location alone.
+      name: 'the precise location',
       request: ensureLocationPermissions,
-      permission: 'android.permission.ACCESS_FINE_LOCATION',
       title: 'Location Permission Needed',
       message: 'Orlix Installer needs to confirm your GPS location to start the install. Please allow it.',
+      asked: {
+        permissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'],
+      },
     },
   ])(
-    'asks for $permission with the rationale in the caller’s language',
-    async ({ request, permission, title, message }) => {
+    'asks for $name in one request, with the rationale in the caller’s language',
+    async ({ request, title, message, asked }) => {
       fakePermissions.answerWith('granted');
       await request(t);
       expect(fakePermissions.requests).toEqual([
-        {
-          permission,
-          rationale: { title: `de:${title}`, message: `de:${message}`, buttonPositive: 'de:OK' },
-        },
+        { ...asked, rationale: { title: `de:${title}`, message: `de:${message}`, buttonPositive: 'de:OK' } },
       ]);
     },
   );
+
+  it.each([
+    {
+      name: 'the precise location already held',
+      arrange: () => fakePermissions.hold('android.permission.ACCESS_FINE_LOCATION'),
+      result: true,
+      asked: 0,
+    },
+    {
+      name: 'only the approximate location held',
+      arrange: () => {
+        fakePermissions.hold('android.permission.ACCESS_COARSE_LOCATION');
+        fakePermissions.answerEachWith({ 'android.permission.ACCESS_COARSE_LOCATION': 'granted' });
+        fakePermissions.answerWith('denied');
+      },
+      result: false,
+      asked: 1,
+    },
+    { name: 'both granted', arrange: () => fakePermissions.answerWith('granted'), result: true, asked: 1 },
+    {
+      name: '"Approximate" kept',
+      arrange: () => {
+        fakePermissions.answerWith('denied');
+        fakePermissions.answerEachWith({ 'android.permission.ACCESS_COARSE_LOCATION': 'granted' });
+      },
+      result: false,
+      asked: 1,
+    },
+    {
+      name: 'refused for good',
+      arrange: () => fakePermissions.answerWith('never_ask_again'),
+      result: false,
+      asked: 1,
+    },
+    {
+      name: 'a failing request',
+      arrange: () => fakePermissions.failRequest(),
+      result: false,
+      asked: 1,
+      warns: 'Permission request failed: request failed',
+    },
+    {
+      name: 'a platform without run-time prompts',
+      arrange: () => {
+        fakePermissions.setAsksAtRunTime(false);
+        fakePermissions.answerWith('denied');
+      },
+      result: true,
+      asked: 0,
+    },
+  ])('precise location: $name resolves $result', async ({ arrange, result, asked, warns }) => {
+    if (warns) expectConsole('warn', warns);
+    arrange();
+    await expect(ensureLocationPermissions(t)).resolves.toBe(result);
+    expect(fakePermissions.requests).toHaveLength(asked);
+  });
 });

@@ -35,7 +35,7 @@ export function supportContact(t: Translate, key: string): string {
 }
 
 // Without a contact there is no link to open: the installer is told instead of sent nowhere.
-function contactMissing(t: Translate): void {
+export function contactMissing(t: Translate): void {
   alerts.alert(text(t, 'Support'), text(t, 'Something went wrong.'));
 }
 
@@ -77,9 +77,9 @@ export function openInstallGuide(t: Translate): Promise<void> {
   return linking.openURL(url).catch(() => undefined);
 }
 
-/** The address of the how-to video's player page; one for every language. */
+/** The address of the how-to video's player page; one for every language. Empty when it is not set. */
 export function installVideoUrl(): string {
-  return config.INSTALL_VIDEO_URL;
+  return config.INSTALL_VIDEO_URL.trim();
 }
 
 // Japanese support runs by e-mail from the guide, so the alert offers no shortcuts there.

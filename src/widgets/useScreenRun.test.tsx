@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { expectConsole } from '../../test/console';
 import { createAppStore } from '../app/store';
 import * as navigationService from '../services/navigationService';
-import { SET_VEHICLE_VIN } from '../state/actionTypes';
+import { SET_VEHICLE_INFO } from '../state/actionTypes';
 import type { AppStore, AsyncAction, RunScope } from '../state/types';
 import { useScreenRun } from './useScreenRun';
 import type { ScreenRun } from './useScreenRun';
@@ -74,7 +74,7 @@ describe('useScreenRun', () => {
       result.current.start(async (started) => {
         run = started;
         await opened;
-        started.dispatch({ type: SET_VEHICLE_VIN, payload: 'LATE' });
+        started.dispatch({ type: SET_VEHICLE_INFO, payload: { vin: 'LATE' } });
         started.navigate('EnterFleet');
         await started.dispatch(thunk as AsyncAction<Promise<void>>);
         after();

@@ -322,8 +322,12 @@ describe('acknowledgement joins that a phone setting blocks', () => {
     store.dispatch(sendInstallAckToDevice());
     await advanceUntil(endedAck);
     expect(installation().status).toBe('installed');
-    expect(fakePermissions.requests.map((request) => request.permission)).toEqual([
-      'android.permission.ACCESS_FINE_LOCATION',
+    // Android 12 and later ignore a request for the precise location alone.
+    expect(fakePermissions.requests).toEqual([
+      {
+        permissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'],
+        rationale: expect.objectContaining({ title: 'Location Permission Needed' }),
+      },
     ]);
   });
 

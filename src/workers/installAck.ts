@@ -1,7 +1,7 @@
 import { WifiManager } from '../../local_modules/wifi-manager';
 import { canSwitchWifiAdapter } from '../../local_modules/wifi-manager/adapter';
 import { deviceHttp } from '../platform/deviceHttp';
-import { checkHotspotAccess, HOTSPOT_BLOCK_TEXTS, hotspotBlockOf } from '../services/hotspotAccess';
+import { checkHotspotAccess, hotspotBlockOf, hotspotBlockText } from '../services/hotspotAccess';
 import type { HotspotBlock } from '../services/hotspotAccess';
 import { replace } from '../services/navigationService';
 import { sleep as wait } from '../services/sleep';
@@ -222,8 +222,8 @@ async function resendAfterAdapterRestart(run: SubmissionRun, error: unknown): Pr
 function giveUpInstallAck(run: SubmissionRun, error: unknown, block?: HotspotBlock): void {
   console.log('Unable to send confirmation: ', error);
   setSubmissionTitle(run, 'Disconnected from device...');
-  if (block) run.dispatch({ type: SET_WIFI_ERROR_REASON, payload: HOTSPOT_BLOCK_TEXTS[block] });
-  setSubmissionSubtitle(run, block ? HOTSPOT_BLOCK_TEXTS[block] : MOVE_CLOSER_TEXT);
+  if (block) run.dispatch({ type: SET_WIFI_ERROR_REASON, payload: hotspotBlockText(block) });
+  setSubmissionSubtitle(run, block ? hotspotBlockText(block) : MOVE_CLOSER_TEXT);
   failSubmission(run);
 }
 

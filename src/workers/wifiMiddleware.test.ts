@@ -8,7 +8,8 @@ import { deviceHttp } from '../platform/deviceHttp';
 import { fakeLocation } from '../platform/location/fake';
 import { permissions } from '../platform/permissions';
 import { fakePermissions } from '../platform/permissions/fake';
-import { HOTSPOT_BLOCK_TEXTS } from '../services/hotspotAccess';
+import { HOTSPOT_BLOCK_TEXTS, hotspotBlockText } from '../services/hotspotAccess';
+import type { HotspotBlock } from '../services/hotspotAccess';
 import {
   connectToWifi,
   disconnect,
@@ -579,10 +580,7 @@ describe('joins that overlap', () => {
 });
 
 describe('the error end', () => {
-  it.each([
-    ['android', false],
-    ['ios', true],
-  ])('on %s gives the traffic back; the iPhone forgets the hotspot: %s', async (os, forgets) => {
+  it.each(['android', 'ios'])('on %s gives the traffic back and leaves the hotspot', async (os) => {
     Platform.OS = os as typeof Platform.OS;
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(os === 'android' ? 33 : (undefined as never));
     h.sim.faults.add({ kind: 'drop', path: '/device-certificate', server: 'device', times: 1000 });
@@ -591,9 +589,7 @@ describe('the error end', () => {
     expect(store.getState().wifi.wifiStatus).toBe('error');
     expect(fakeWifi.callsOf('setWifiOnly').some((call) => call.args[0] === true)).toBe(true);
     expect(fakeWifi.forcing()).toBe(false);
-    expect(fakeWifi.callsOf('disconnectFromSSID').map((call) => call.args[0])).toEqual(
-      forgets ? ['P5-ABC123'] : [],
-    );
+    expect(fakeWifi.callsOf('disconnectFromSSID').map((call) => call.args[0])).toEqual(['P5-ABC123']);
   });
 
   it.each([
@@ -601,6 +597,7 @@ describe('the error end', () => {
     ['android', CONNECT_ERRORS.locationServicesOff],
     ['android', CONNECT_ERRORS.couldNotEnableWifi],
     ['ios', CONNECT_ERRORS.userDenied],
+    ['android', CONNECT_ERRORS.userDenied],
   ])('on %s takes the join rejection %s as final, with the text of what to change', async (os, code) => {
     Platform.OS = os as typeof Platform.OS;
     // A rejection of the native module: an Error carrying the library's code.
@@ -610,7 +607,7 @@ describe('the error end', () => {
     expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(1);
     expect(store.getState().wifi).toMatchObject({
       wifiStatus: 'error',
-      errorReason: HOTSPOT_BLOCK_TEXTS[code as keyof typeof HOTSPOT_BLOCK_TEXTS],
+      errorReason: hotspotBlockText(code as HotspotBlock),
     });
     expect(fakeWifi.forcing()).toBe(false);
   });
@@ -644,10 +641,13 @@ describe('Android joins need the precise location and the Location switch', () =
   it('asks for the precise location before the join', async () => {
     connect();
     await untilSettled();
-    expect(fakePermissions.requests.map((request) => request.permission)).toEqual([
-      'android.permission.ACCESS_FINE_LOCATION',
+    // Android 12 and later ignore a request for the precise location alone.
+    expect(fakePermissions.requests).toEqual([
+      {
+        permissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'],
+        rationale: expect.objectContaining({ title: 'Location Permission Needed' }),
+      },
     ]);
-    expect(fakePermissions.requests[0].rationale.title).toBe('Location Permission Needed');
     expect(store.getState().wifi.wifiStatus).toBe('connected');
   });
 

@@ -20,7 +20,7 @@ import {
 import { SET_WIFI_ERROR_REASON } from '../state/moduleActionTypes';
 import { WifiStatus } from '../state/enums';
 import type { AppMiddleware, RootState, Action } from '../state/types';
-import { checkHotspotAccess, HOTSPOT_BLOCK_TEXTS, hotspotBlockOf } from '../services/hotspotAccess';
+import { checkHotspotAccess, hotspotBlockOf, hotspotBlockText } from '../services/hotspotAccess';
 import type { HotspotBlock } from '../services/hotspotAccess';
 import { sleep as wait } from '../services/sleep';
 import { HOTSPOT_SSID_PREFIX } from '../services/wifi';
@@ -151,13 +151,14 @@ async function retryJoin(link: Link, error: unknown): Promise<void> {
 
 /**
  * The run's error end. The phone's traffic goes back to the mobile network (the fall-back to an LTE
- * installation needs it), and an iPhone forgets the hotspot, which it would otherwise stay on or rejoin.
+ * installation needs it), and the phone leaves the hotspot, which has no internet and which it would
+ * otherwise stay on or rejoin instead of its own Wi-Fi.
  */
 function endInError(link: Link, block?: HotspotBlock): void {
-  if (block) link.dispatch({ type: SET_WIFI_ERROR_REASON, payload: HOTSPOT_BLOCK_TEXTS[block] });
+  if (block) link.dispatch({ type: SET_WIFI_ERROR_REASON, payload: hotspotBlockText(block) });
   link.dispatch({ type: SET_WIFI_STATUS, payload: WifiStatus.ERROR });
   stopForcingWifi();
-  if (Platform.OS === 'ios') leaveNetwork(link.ssid);
+  leaveNetwork(link.ssid);
 }
 
 /** Polls until the phone reports the expected SSID, at most 50 times 300 ms apart, while still wanted. */

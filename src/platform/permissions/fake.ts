@@ -2,12 +2,19 @@ import type { PermissionAnswer, PermissionName, PermissionRationale, Permissions
 
 type Outcome<T> = { value: T } | { error: Error };
 
+/** One request as the platform saw it: a single permission, or several in one dialog. */
+export type FakePermissionRequest =
+  | { permission: PermissionName; rationale: PermissionRationale }
+  | { permissions: PermissionName[]; rationale: PermissionRationale };
+
 const state = {
   runTime: true,
   held: new Set<PermissionName>(),
   check: null as Outcome<boolean> | null,
   answer: { value: 'granted' } as Outcome<PermissionAnswer>,
-  requests: [] as { permission: PermissionName; rationale: PermissionRationale }[],
+  // Answers of a dialog that asks for several at once, where they differ from `answer`.
+  answers: {} as Partial<Record<PermissionName, PermissionAnswer>>,
+  requests: [] as FakePermissionRequest[],
 };
 
 function settle<T>(outcome: Outcome<T>): Promise<T> {
@@ -20,6 +27,13 @@ export const permissions = {
   request: (permission: PermissionName, rationale: PermissionRationale) => {
     state.requests.push({ permission, rationale });
     return settle(state.answer);
+  },
+  requestMultiple: async (names: PermissionName[], rationale: PermissionRationale) => {
+    state.requests.push({ permissions: [...names], rationale });
+    const answer = await settle(state.answer);
+    return Object.fromEntries(names.map((name) => [name, state.answers[name] ?? answer])) as Partial<
+      Record<PermissionName, PermissionAnswer>
+    >;
   },
 } satisfies Permissions;
 
@@ -37,6 +51,10 @@ export const fakePermissions = {
   answerWith(answer: PermissionAnswer) {
     state.answer = { value: answer };
   },
+  /** Per-permission answers of a dialog that asks for several, such as "Approximate" kept. */
+  answerEachWith(answers: Partial<Record<PermissionName, PermissionAnswer>>) {
+    state.answers = { ...answers };
+  },
   failCheck(error = new Error('check failed')) {
     state.check = { error };
   },
@@ -48,6 +66,7 @@ export const fakePermissions = {
     state.held.clear();
     state.check = null;
     state.answer = { value: 'granted' };
+    state.answers = {};
     state.requests = [];
   },
 };

@@ -6,6 +6,10 @@ export const permissions = {
   check: async (_permission: PermissionName) => true,
   request: async (_permission: PermissionName, _rationale: PermissionRationale): Promise<PermissionAnswer> =>
     'granted',
+  requestMultiple: async (names: PermissionName[], _rationale: PermissionRationale) =>
+    Object.fromEntries(names.map((name) => [name, 'granted'])) as Partial<
+      Record<PermissionName, PermissionAnswer>
+    >,
 } satisfies Permissions;
 
 export type { PermissionAnswer, PermissionName, PermissionRationale, Permissions } from './types';

@@ -1,5 +1,8 @@
 /** The platform's names of the run-time permissions the app asks for. */
-export type PermissionName = 'android.permission.CAMERA' | 'android.permission.ACCESS_FINE_LOCATION';
+export type PermissionName =
+  | 'android.permission.CAMERA'
+  | 'android.permission.ACCESS_FINE_LOCATION'
+  | 'android.permission.ACCESS_COARSE_LOCATION';
 
 /** Texts the platform may show to explain a request. */
 export type PermissionRationale = {
@@ -18,4 +21,12 @@ export type Permissions = {
   check(permission: PermissionName): Promise<boolean>;
   /** Asks the installer, handing over the rationale for the platform's dialog. */
   request(permission: PermissionName, rationale: PermissionRationale): Promise<PermissionAnswer>;
+  /**
+   * Asks for several permissions in one system dialog (Android wants fine and coarse location together),
+   * with the rationale first where the platform says one is due for the first of them. Answers by name.
+   */
+  requestMultiple(
+    permissions: PermissionName[],
+    rationale: PermissionRationale,
+  ): Promise<Partial<Record<PermissionName, PermissionAnswer>>>;
 };

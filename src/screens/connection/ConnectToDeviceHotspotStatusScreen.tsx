@@ -8,6 +8,7 @@ import { mixpanelAnalyticsManager } from '../../services/analytics';
 import type { AnalyticsProperties } from '../../services/analytics';
 import { CONNECT_DEVICE_HOTSPOT_STATUS, CONNECT_TO_P5_DEVICE_EVENT } from '../../services/analyticsEvents';
 import { setInstallationType } from '../../services/device';
+import { isLiftedInAppSettings } from '../../services/hotspotAccess';
 import { replace } from '../../services/navigationService';
 import { connectToWifi } from '../../services/wifi';
 import { commonStyles, orlixGreen, verticalScale } from '../../theme';
@@ -117,6 +118,7 @@ export function ConnectToDeviceHotspotStatusScreen({ navigation, route }: Props)
         onButtonPress={_onRetry}
         footer="Switch to LTE installation"
         onFooterClicked={() => void _onFooterClicked()}
+        showOpenSettings={isLiftedInAppSettings(errorReason)}
       />
     );
   }

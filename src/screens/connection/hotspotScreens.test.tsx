@@ -7,6 +7,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
+import { fakeLinking } from '../../platform/linking/fake';
+import { fakePermissions } from '../../platform/permissions/fake';
 import * as navigationService from '../../services/navigationService';
 import { connectToWifi } from '../../services/wifi';
 import { InstallationType } from '../../state/enums';
@@ -47,6 +49,7 @@ beforeEach(async () => {
   fakeWifi.reset();
   resetWifiRetryCountersForTests();
   fakeAnalyticsClient.reset();
+  fakeLinking.reset();
   store = await connectionStore({ type: InstallationType.P5 });
 });
 
@@ -201,6 +204,8 @@ describe('ConnectToDeviceHotspotStatusScreen', () => {
     [CONNECT_ERRORS.locationServicesOff, 'android', 'Switch Location on'],
     [CONNECT_ERRORS.couldNotEnableWifi, 'android', 'Switch Wi-Fi on'],
     [CONNECT_ERRORS.userDenied, 'ios', 'choose Join when the phone asks'],
+    // Android's own join dialog says "Connect".
+    [CONNECT_ERRORS.userDenied, 'android', 'choose Connect when the phone asks'],
   ])('after the join rejection %s on %s says what to change', async (code, os, advice) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     fakeWifi.defaults.join = Object.assign(new Error('rejected'), { code });
@@ -210,6 +215,46 @@ describe('ConnectToDeviceHotspotStatusScreen', () => {
     expect(screen.getByText(new RegExp(advice))).toBeOnTheScreen();
     expect(screen.getByLabelText('error_button_retry')).toBeOnTheScreen();
     expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      '"Approximate" kept',
+      () => {
+        fakePermissions.answerWith('denied');
+        fakePermissions.answerEachWith({ 'android.permission.ACCESS_COARSE_LOCATION': 'granted' });
+      },
+    ],
+    ['the precise location refused for good', () => fakePermissions.answerWith('never_ask_again')],
+  ])('on Android with %s says what to change and offers the settings', async (_case, arrange) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fakePermissions.reset();
+    arrange();
+    try {
+      connect();
+      renderStatus();
+      await advance(1000);
+      expect(screen.getByText(/Allow precise location for Orlix Installer/)).toBeOnTheScreen();
+      expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(0);
+      fireEvent.press(screen.getByLabelText('error_button_open_settings'));
+      await act(() => Promise.resolve());
+      expect(fakeLinking.settingsOpened).toBe(1);
+      expect(screen.getByLabelText('error_button_retry')).toBeOnTheScreen();
+    } finally {
+      fakePermissions.reset();
+    }
+  });
+
+  it('offers no settings page for a block the app settings do not lift', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fakeWifi.defaults.join = Object.assign(new Error('rejected'), {
+      code: CONNECT_ERRORS.locationServicesOff,
+    });
+    connect();
+    renderStatus();
+    await advance(1000);
+    expect(screen.getByText(/Switch Location on/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('error_button_open_settings')).toBeNull();
   });
 
   it.each([

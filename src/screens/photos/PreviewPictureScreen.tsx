@@ -16,6 +16,7 @@ import { CAMERA_FLOW } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { HeaderHelpButton } from '../../widgets/HeaderHelpButton';
 import { HeaderTitle } from '../../widgets/HeaderTitle';
+import { useSafePadding } from '../../widgets/safeArea';
 import { Button } from '../../widgets/widgetKit';
 import { CloseIconButton } from './CloseIconButton';
 import { photoEventFields } from './photoEvents';
@@ -30,6 +31,7 @@ type Props = {
 export function PreviewPictureScreen({ navigation, route }: Props) {
   const { t } = useTranslation('common');
   const { width } = useWindowDimensions();
+  const controlsPadding = useSafePadding({ bottom: verticalScale(24), sides: horizontalScale(16) });
   const otherParam = (route.params as { otherParam?: string } | undefined)?.otherParam;
   const camera = useAppSelector((state) => state.camera);
   const currentUser = useAppSelector((state) => state.currentUser);
@@ -98,7 +100,7 @@ export function PreviewPictureScreen({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-      <View style={styles.controls}>
+      <View style={[styles.controls, controlsPadding]}>
         <Button
           title={t('Looks good')}
           onPress={onLooksGood}
@@ -143,8 +145,7 @@ const styles = StyleSheet.create({
   controls: {
     flex: 1,
     justifyContent: 'space-between',
-    paddingHorizontal: horizontalScale(16),
-    paddingVertical: verticalScale(24),
+    paddingTop: verticalScale(24),
   },
   bottom: { alignItems: 'center' },
   additionalLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { HeaderBackButton } from '../../widgets/HeaderBackButton';
 import { HeaderHelpButton } from '../../widgets/HeaderHelpButton';
 import { HeaderTitle } from '../../widgets/HeaderTitle';
+import { useSafePadding } from '../../widgets/safeArea';
 import { CameraButton } from './CameraButton';
 import { CameraPreview } from './CameraPreview';
 import { photoEventFields } from './photoEvents';
@@ -35,6 +36,8 @@ const CAPTURE = { quality: 0.35, width: 1024 };
 /** The camera of the proof-photo flows: one step at a time, each capture reviewed on PreviewPicture. */
 export function TakePictureScreen({ navigation, route }: Props) {
   const { t } = useTranslation('common');
+  const textsPadding = useSafePadding({ sides: horizontalScale(16) });
+  const shutterPadding = useSafePadding({ bottom: verticalScale(24) });
   const { pictureFlow, photoIndex, otherParam } = (route.params ?? {}) as Params;
   const camera = useAppSelector((state) => state.camera);
   const currentUser = useAppSelector((state) => state.currentUser);
@@ -138,12 +141,12 @@ export function TakePictureScreen({ navigation, route }: Props) {
         onCameraError={showFailure}
         cameraRef={cameraRef}
       />
-      <View style={styles.texts}>
+      <View style={[styles.texts, textsPadding]}>
         <Text style={styles.title}>{step.subtitle}</Text>
         <Text style={styles.hint}>{step.hint}</Text>
       </View>
       {accessRefused ? null : (
-        <View style={styles.shutter}>
+        <View style={[styles.shutter, shutterPadding]}>
           <CameraButton
             index={takePhotoPageIndex}
             isCameraReady={isCameraReady}
@@ -157,7 +160,7 @@ export function TakePictureScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  texts: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16) },
+  texts: { paddingTop: verticalScale(16) },
   title: {
     ...commonStyles.textBlack16,
     fontWeight: 'bold',
@@ -165,5 +168,5 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(8),
   },
   hint: { ...commonStyles.textBlack16, textAlign: 'center' },
-  shutter: { flex: 1, justifyContent: 'flex-end', paddingBottom: verticalScale(24) },
+  shutter: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { createTestI18n } from '../../../test/renderWithProviders';
@@ -24,14 +25,19 @@ const OTHER_ROUTES = ['EnterVehicleInfo', 'FinalCheck', 'VerifyingConnection', '
 
 type Start = { name: string; params?: object };
 
-export function renderPhotoFlow(store: AppStore, stack: Start[], language = 'en') {
+export function renderPhotoFlow(
+  store: AppStore,
+  stack: Start[],
+  language = 'en',
+  insets: Partial<EdgeInsets> = {},
+) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const initialState = { index: stack.length - 1, routes: stack.map((route) => ({ ...route })) };
   const result = render(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 360, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0, ...insets },
       }}
     >
       <PaperProvider theme={paperTheme}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createReadyStore } from '../../../test/readyStore';
 import { fakeAlerts } from '../../platform/alerts/fake';
@@ -7,11 +8,12 @@ import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeCamera } from '../../platform/camera/fake';
 import { BACK_ARROW_CLICK_EVENT } from '../../services/analyticsEvents';
 import { appImages } from '../../services/images';
-import { navigate } from '../../services/navigationService';
+import { navigate, pop } from '../../services/navigationService';
 import { setPageTitle } from '../../services/session';
 import { RESET_INSTALLATION, SET_LEFT_HAND_TRAFFIC } from '../../state/actionTypes';
 import { SET_CURRENT_COUNTRY, LOGIN_USER } from '../../state/moduleActionTypes';
 import type { AppStore } from '../../state/types';
+import { horizontalScale, verticalScale } from '../../theme';
 import { renderPhotoFlow } from './photoFlowHarness';
 
 const INSTALLER = {
@@ -336,6 +338,39 @@ describe('TakePictureScreen and PreviewPictureScreen', () => {
     fireEvent.press(screen.getByLabelText('preview_picture_button_looks_good'));
     await settle();
     expect(store.getState().camera.takePhotoPageIndex).toBe(1);
+  });
+
+  // The nearest view around a control that pads it at the bottom.
+  const paddingAround = (label: string) => {
+    let node: ReturnType<typeof screen.getByLabelText> | null = screen.getByLabelText(label);
+    for (; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) as Record<string, number> | undefined;
+      if (typeof node.type === 'string' && style?.paddingBottom !== undefined) return style;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['an Android phone in landscape', { bottom: 48, left: 44, right: 24 }],
+    ['no system bars (the browser)', { bottom: 0, left: 0, right: 0 }],
+  ])('keeps the shutter and the review buttons clear of the system bars on %s', async (_case, insets) => {
+    const store = await photoStore();
+    renderPhotoFlow(
+      store,
+      [{ name: 'TakePicture', params: { pictureFlow: 'ALT_CAR_DATA' } }, { name: 'PreviewPicture' }],
+      'en',
+      insets,
+    );
+    await settle();
+    expect(paddingAround('preview_picture_button_looks_good')).toMatchObject({
+      paddingBottom: verticalScale(24) + insets.bottom,
+      paddingLeft: horizontalScale(16) + insets.left,
+      paddingRight: horizontalScale(16) + insets.right,
+    });
+    await act(() => pop());
+    expect(paddingAround('Take Picture 1')).toMatchObject({
+      paddingBottom: verticalScale(24) + insets.bottom,
+    });
   });
 
   it('in Japanese the camera screen shows no help button', async () => {

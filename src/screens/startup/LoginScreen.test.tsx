@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { consoleLines, expectConsole } from '../../../test/console';
 import { PASSWORD } from '../../../simulator';
@@ -184,6 +185,25 @@ describe('LoginScreen', () => {
     await flush(() => fakeAlerts.shown.length > 0);
     expect(fakeAlerts.last()?.message).toBe(CREDENTIALS_TEXT);
   });
+
+  it.each([
+    ['ios', 'setHidden', [true], [false, 'none']],
+    ['android', 'setBarStyle', ['dark-content', true], ['light-content', true]],
+  ] as const)(
+    'on %s gives the status bar back once a sign-in went home, and takes it again back on the form',
+    async (os, call, onForm, elsewhere) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const bar = jest.spyOn(StatusBar, call).mockImplementation(() => undefined);
+      const { navigationRef } = await renderLogin();
+      expect(bar.mock.calls).toEqual([onForm]);
+      type('installer@installers.test', PASSWORD);
+      fireEvent.press(signInButton());
+      await flush(() => navigationRef.getCurrentRoute()?.name === HOME);
+      expect(bar.mock.calls).toEqual([onForm, elsewhere]);
+      await act(() => navigationRef.goBack());
+      expect(bar.mock.calls).toEqual([onForm, elsewhere, onForm]);
+    },
+  );
 
   it('ignores a second press while a sign-in runs', async () => {
     h.sim.faults.add({ kind: 'delay', path: '/v2.2/login', delayMs: 200 });

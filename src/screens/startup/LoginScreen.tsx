@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -45,16 +46,22 @@ export function LoginScreen() {
   const valid = isLoginFormValid(email, password);
 
   useEffect(() => {
-    if (Platform.OS === 'ios') StatusBar.setHidden(true);
-    else StatusBar.setBarStyle('dark-content', true);
     void dispatch(isAppExpired());
     // A storage failure must not go unhandled; the cache is asked again at the next sign-in screen.
     cacheFleetAsync().catch((error: unknown) => console.warn('Fleet cache not cleared: ', error));
-    return () => {
-      if (Platform.OS === 'ios') StatusBar.setHidden(false, 'none');
-      else StatusBar.setBarStyle('light-content', true);
-    };
   }, [dispatch]);
+
+  // A sign-in pushes the home screen over this one, which stays mounted: the bar follows the focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS === 'ios') StatusBar.setHidden(true);
+      else StatusBar.setBarStyle('dark-content', true);
+      return () => {
+        if (Platform.OS === 'ios') StatusBar.setHidden(false, 'none');
+        else StatusBar.setBarStyle('light-content', true);
+      };
+    }, []),
+  );
 
   const onChangeEmail = (text: string) => {
     setEmail(text);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { settle } from '../../../test/settle';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
+import { fakeLinking } from '../../platform/linking/fake';
 import { HOTSPOT_BLOCK_TEXTS } from '../../services/hotspotAccess';
 import { setPendingStep } from '../../services/pendingSteps';
 import { setPageTitle } from '../../services/session';
@@ -84,6 +85,7 @@ const shown = (label: string) => screen.queryByLabelText(label) !== null;
 
 beforeEach(() => {
   fakeAnalyticsClient.reset();
+  fakeLinking.reset();
 });
 
 describe('SubmissionScreen', () => {
@@ -128,6 +130,27 @@ describe('SubmissionScreen', () => {
     expect(screen.getByText(HOTSPOT_BLOCK_TEXTS.locationServicesOff)).toBeTruthy();
     expect(screen.queryByText(HINT)).toBeNull();
     expect(shown(LABELS.skip) && shown(LABELS.ackRetry)).toBe(true);
+  });
+
+  it.each([
+    [HOTSPOT_BLOCK_TEXTS.locationPermissionMissing, true],
+    [HOTSPOT_BLOCK_TEXTS.locationServicesOff, false],
+    [undefined, false],
+  ])('after the acknowledgement met %p offers the settings page: %p', async (reason, offered) => {
+    const { store } = await renderSubmission(
+      InstallationType.P5,
+      { title: 'Disconnected from device...', progress: 86, status: 'error' },
+      { showLeftHeader: true, showRightHeader: true },
+    );
+    act(() => {
+      store.dispatch({ type: SET_WIFI_ERROR_REASON, payload: reason });
+    });
+    expect(shown('submission_ack_error_button_open_settings')).toBe(offered);
+    expect(shown(LABELS.skip) && shown(LABELS.ackRetry)).toBe(true);
+    if (!offered) return;
+    fireEvent.press(screen.getByLabelText('submission_ack_error_button_open_settings'));
+    await act(() => Promise.resolve());
+    expect(fakeLinking.settingsOpened).toBe(1);
   });
 
   it('follows the worker as it writes titles and progress', async () => {

@@ -11,6 +11,7 @@ import {
   sendInstallAckToDevice,
   skipSendingInstallAckToDevice,
 } from '../../services/installation';
+import { isLiftedInAppSettings } from '../../services/hotspotAccess';
 import { replace } from '../../services/navigationService';
 import {
   blackText,
@@ -28,6 +29,8 @@ import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { HeaderHelpButton } from '../../widgets/HeaderHelpButton';
 import { HeaderTitle } from '../../widgets/HeaderTitle';
 import { useScreenRun } from '../../widgets/useScreenRun';
+import { OpenSettingsButton } from '../../widgets/OpenSettingsButton';
+import { useSafePadding } from '../../widgets/safeArea';
 import { Button } from '../../widgets/widgetKit';
 import { PendingStepsNotice } from './components/PendingStepsNotice';
 
@@ -64,6 +67,7 @@ export function SubmissionScreen({ navigation, route }: Props) {
   // A phone setting that kept the acknowledgement from joining the hotspot.
   const ackBlock = useAppSelector((state) => state.wifi.errorReason);
   const dispatch = useAppDispatch();
+  const safePadding = useSafePadding({ bottom: verticalScale(24), sides: horizontalScale(16) });
   const showRightHeader =
     (route.params as { showRightHeader?: boolean } | undefined)?.showRightHeader ?? false;
 
@@ -121,7 +125,7 @@ export function SubmissionScreen({ navigation, route }: Props) {
   const progress = Math.max(0, Math.min(100, installationProgress));
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, safePadding]}>
       <View style={styles.top}>
         {submissionTitle ? <Text style={styles.title}>{submissionTitle}</Text> : null}
         <View style={styles.track}>
@@ -155,6 +159,15 @@ export function SubmissionScreen({ navigation, route }: Props) {
       <View style={styles.bottom}>
         {view === 'ackError' ? (
           <>
+            {isLiftedInAppSettings(ackBlock) ? (
+              <>
+                <OpenSettingsButton
+                  accessibilityLabel="submission_ack_error_button_open_settings"
+                  secondary
+                />
+                <View style={styles.gap} />
+              </>
+            ) : null}
             <Button
               title={t('Skip')}
               onPress={onSkip}
@@ -183,9 +196,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'space-between',
     backgroundColor: whiteText,
-    paddingHorizontal: horizontalScale(16),
     paddingTop: verticalScale(88),
-    paddingBottom: verticalScale(24),
   },
   top: { alignItems: 'stretch' },
   title: {
