@@ -390,9 +390,12 @@ function holdNext(op: 'connectToProtectedSSID' | 'getRouterIpAddress'): { releas
 /** Holds the next location permission request, then answers it. */
 function holdPermissionAnswer(answer: 'granted' | 'denied'): { release: () => void } {
   const held = { release: () => undefined as void };
-  jest
-    .spyOn(permissions, 'request')
-    .mockImplementationOnce(() => new Promise((resolve) => (held.release = () => resolve(answer))));
+  jest.spyOn(permissions, 'requestMultiple').mockImplementationOnce(
+    (names) =>
+      new Promise((resolve) => {
+        held.release = () => resolve(Object.fromEntries(names.map((name) => [name, answer])));
+      }),
+  );
   return held;
 }
 
@@ -504,7 +507,7 @@ const DROP_POINTS: [string, DropPoint][] = [
         jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
         return holdPermissionAnswer('denied');
       },
-      reached: () => jest.mocked(permissions.request).mock.calls.length === 1,
+      reached: () => jest.mocked(permissions.requestMultiple).mock.calls.length === 1,
     },
   ],
   [
