@@ -964,3 +964,77 @@ describe('fault matrix of the calls outside the run', () => {
     },
   );
 });
+
+// "Send again" on the success screen: what the installer sees and what reaches the server, whether the
+// step gets through the second time or fails again.
+type Resend = { step: PendingStep; flow: RunSetup; path: string; method: string };
+
+const RESENDS: Resend[] = [
+  { step: 'recycleWait', flow: HOT_SWAP, path: REWORK_WAIT_PATH, method: 'GET' },
+  { step: 'vehicleRegistration', flow: P4, path: VEHICLE_PATH, method: 'POST' },
+  { step: 'photoUpload', flow: P4, path: PHOTOS_PATH, method: 'POST' },
+  { step: 'reportEntry', flow: P4, path: REPORT_ENTRY_PATH, method: 'POST' },
+];
+
+const RESEND_CELLS = RESENDS.flatMap((resend) =>
+  (['gets through', 'fails again'] as const).map((outcome) => ({ ...resend, outcome })),
+);
+
+describe('fault matrix of Send again', () => {
+  it.each(RESEND_CELLS)('$step $outcome', async ({ step, flow, path, method, outcome }) => {
+    // The wait warns of each failed poll.
+    if (step === 'recycleWait') expectConsole('warn', FAULT_MESSAGES.status);
+    recordingNavigator();
+    let store: AppStore | undefined;
+    void preparedRun(flow).then((ready) => (store = ready));
+    await advanceUntil(() => store !== undefined, 400_000, 500);
+    const ready = store as AppStore;
+    const since = lastSeq();
+    h.sim.faults.add({ ...FAULTS.status, path, method, times: 1000 } as FaultSpec);
+    await submitRun(ready, 500);
+    await untilQuiet();
+    expect(pendingStepsOf(ready.getState().installation.pendingSteps)).toEqual([step]);
+    const [first] = requestsOf({ path, method }, since);
+    if (outcome === 'gets through') h.sim.faults.clear();
+
+    renderWithProviders(<PendingStepsNotice />, { store: ready });
+    expect(screen.getByText(PENDING_STEP_TEXT[step])).toBeTruthy();
+    const pressed = lastSeq();
+    const reportsBefore = fakeCrashClient.reports.length;
+    fireEvent.press(screen.getByLabelText('pending_steps_button_send_again'));
+    await act(() => untilQuiet());
+
+    expect(unhandled).toEqual([]);
+    // Only the step goes out again, with what the run sent the first time.
+    const sent = h.sim.log.all().filter((entry) => entry.seq > pressed);
+    expect(sent).toEqual(requestsOf({ path, method }, pressed));
+    if (step === 'recycleWait') {
+      const [least, most] = outcome === 'gets through' ? [1, 1] : (REWORK_WAIT_TRIES('status') as number[]);
+      expect(sent.length).toBeGreaterThanOrEqual(least);
+      expect(sent.length).toBeLessThanOrEqual(most);
+    } else {
+      expect(sent).toHaveLength(1);
+    }
+    const { path: firstPath, body, parts } = first;
+    expect({ path: sent[0].path, body: sent[0].body, parts: sent[0].parts }).toEqual({
+      path: firstPath,
+      body,
+      parts,
+    });
+    if (step === 'photoUpload') expect(sent[0].parts?.map((part) => part.size)).toEqual([14, 11]);
+    if (step === 'reportEntry') expect(sent[0].body).toMatchObject({ device_sn: flow.serial });
+
+    if (outcome === 'gets through') {
+      // Nothing is left to send: the notice goes.
+      expect(sent[0].status).toBe(200);
+      expect(screen.queryByText(PENDING_STEP_TEXT[step])).toBeNull();
+      expect(screen.queryByLabelText('pending_steps_notice')).toBeNull();
+    } else {
+      // Still named, offered again, and the failure told.
+      expect(screen.getByText(PENDING_STEP_TEXT[step])).toBeTruthy();
+      expect(screen.getByText('Send again')).toBeTruthy();
+      const told = fakeCrashClient.reports.slice(reportsBefore);
+      expect(told.some((report) => isFaultError(report.error, 'status', path))).toBe(true);
+    }
+  });
+});
