@@ -173,7 +173,10 @@ const ACK_POSTS = 12;
 const REWORK_WAIT_TRIES = (fault: Fault): Tries =>
   fault === 'hang'
     ? [3, 3]
-    : [DEVICE_POLL_LIMIT_MS / (DEVICE_POLL_INTERVAL_MS + 1000), DEVICE_POLL_LIMIT_MS / DEVICE_POLL_INTERVAL_MS + 1];
+    : [
+        DEVICE_POLL_LIMIT_MS / (DEVICE_POLL_INTERVAL_MS + 1000),
+        DEVICE_POLL_LIMIT_MS / DEVICE_POLL_INTERVAL_MS + 1,
+      ];
 
 const CALLS: Call[] = [
   {
@@ -423,11 +426,13 @@ const requestsOf = (
     .all()
     .filter(
       (entry) =>
-        entry.seq > since && entry.server === server && entry.method === method && pathMatches(path, entry.path),
+        entry.seq > since &&
+        entry.server === server &&
+        entry.method === method &&
+        pathMatches(path, entry.path),
     );
 
-const metaKeys = (report: FakeCrashReport) =>
-  Object.keys((report.extra.meta ?? {}) as object).sort();
+const metaKeys = (report: FakeCrashReport) => Object.keys((report.extra.meta ?? {}) as object).sort();
 
 /** The reports that tell of the failed step: its context, and the error its fault made. */
 function ownReports(evidence: CrashEvidence, fault: Fault, path: string): FakeCrashReport[] {
@@ -800,8 +805,7 @@ const LOOKUPS: Lookup[] = [
     path: MAIN_FLEET_PATH,
     method: 'GET',
     prepare: installedDevice,
-    run: (store, device) =>
-      store.dispatch(checkRelocation(plainText, device as never, SERIALS.installed)),
+    run: (store, device) => store.dispatch(checkRelocation(plainText, device as never, SERIALS.installed)),
     // A refusal is about permissions; anything else is the device error screen with Retry.
     failed: DEVICE_ERROR_ROUTE,
     unauthorized: NO_PERMISSION,
@@ -811,8 +815,7 @@ const LOOKUPS: Lookup[] = [
     path: '^.*/vehicle/sn/',
     method: 'GET',
     prepare: installedDevice,
-    run: (store, device) =>
-      store.dispatch(checkRelocation(plainText, device as never, SERIALS.installed)),
+    run: (store, device) => store.dispatch(checkRelocation(plainText, device as never, SERIALS.installed)),
     failed: DEVICE_ERROR_ROUTE,
     unauthorized: NO_PERMISSION,
   },
@@ -822,9 +825,7 @@ const LOOKUPS: Lookup[] = [
     method: 'PUT',
     prepare: installedDevice,
     run: (store, device) =>
-      store.dispatch(
-        moveDeviceToManufacturing(device as never, RELOCATION_INSTALLATION, RELOCATING_USER),
-      ),
+      store.dispatch(moveDeviceToManufacturing(device as never, RELOCATION_INSTALLATION, RELOCATING_USER)),
     failed: REJECTS,
     // The server said nothing and did nothing: the device never arrives, and the wait says so.
     empty: { rejects: 'The device did not reach the manufacturing fleet in time.' },
@@ -835,9 +836,7 @@ const LOOKUPS: Lookup[] = [
     method: 'GET',
     prepare: installedDevice,
     run: (store, device) =>
-      store.dispatch(
-        moveDeviceToManufacturing(device as never, RELOCATION_INSTALLATION, RELOCATING_USER),
-      ),
+      store.dispatch(moveDeviceToManufacturing(device as never, RELOCATION_INSTALLATION, RELOCATING_USER)),
     failed: { rejects: 'The device did not reach the manufacturing fleet in time.' },
     tries: REWORK_WAIT_TRIES,
     warns: true,
@@ -951,8 +950,7 @@ describe('fault matrix of the calls outside the run', () => {
       }
       // A reset carries the new stack, a move the one route.
       const last = navigator.routes().at(-1) as
-        | { name?: string; params?: object; routes?: { name: string }[] }
-        | undefined;
+        { name?: string; params?: object; routes?: { name: string }[] } | undefined;
       if (outcome.route) {
         expect(last?.name ?? last?.routes?.at(-1)?.name).toBe(outcome.route);
         if (outcome.params) expect(last?.params).toMatchObject(outcome.params);

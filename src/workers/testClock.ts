@@ -27,7 +27,7 @@ export async function advanceUntil(condition: () => boolean, budgetMs = 120_000,
  */
 export async function runToQuiet(busy: () => boolean, budgetMs = 1_000_000): Promise<void> {
   const start = jest.now();
-  for (let idle = 0; idle < 500; ) {
+  for (let idle = 0; idle < 500;) {
     if (jest.getTimerCount() === 0 && !busy()) return;
     if (jest.now() - start > budgetMs) break;
     if (jest.getTimerCount() > 0) {
