@@ -17,6 +17,9 @@ function track<T>(pending: Promise<T>): Promise<T> {
   return pending;
 }
 
+/** How many of the app's requests are waiting for their answer or its body. */
+export const requestsInFlight = (): number => inFlight;
+
 /** The platform's fetch, counting each request until its answer and its body have arrived. */
 export function trackedFetch(fetch: typeof globalThis.fetch): typeof globalThis.fetch {
   return (input, init) =>

@@ -20,3 +20,25 @@ export async function advanceUntil(condition: () => boolean, budgetMs = 120_000,
   }
   if (!condition()) throw new Error(`Condition not met within ${budgetMs} ms of fake time`);
 }
+
+/**
+ * Runs fake time on, timer by timer, until no timer is left and `busy` says nothing else is under way;
+ * fails when that does not happen within the budget, so that nothing a test started outlives it.
+ */
+export async function runToQuiet(busy: () => boolean, budgetMs = 1_000_000): Promise<void> {
+  const start = jest.now();
+  for (let idle = 0; idle < 500;) {
+    if (jest.getTimerCount() === 0 && !busy()) return;
+    if (jest.now() - start > budgetMs) break;
+    if (jest.getTimerCount() > 0) {
+      await jest.advanceTimersToNextTimerAsync();
+      idle = 0;
+    } else {
+      idle += 1;
+    }
+    await realPause();
+  }
+  throw new Error(
+    `Still running after ${jest.now() - start} ms of fake time: ${jest.getTimerCount()} timer(s), busy ${busy()}`,
+  );
+}
