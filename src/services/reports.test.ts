@@ -319,14 +319,16 @@ describe('saveInstallComment', () => {
   it.each<[string, string, Fault | undefined, boolean, number, string]>([
     ['sends nothing for an empty comment', '', undefined, true, 0, 'old'],
     ['saves and updates the cached entry', 'Fixed the cable', undefined, true, 1, 'Fixed the cable'],
-    [
-      'leaves the cached entry when the answer has no success',
-      'Fixed the cable',
-      { kind: 'status', path: reportsPath(OPEN), status: 200, body: { success: false } },
-      true,
-      1,
-      'old',
-    ],
+    ...[{ success: false }, { success: true }, { success: true, data: { comment: 'Fixed the cable' } }].map(
+      (body): [string, string, Fault, boolean, number, string] => [
+        `resolves false and leaves the cached entry for the answer ${JSON.stringify(body)}`,
+        'Fixed the cable',
+        { kind: 'status', path: reportsPath(OPEN), status: 200, body },
+        false,
+        1,
+        'old',
+      ],
+    ),
     [
       'resolves false when the save does not reach the server',
       'Fixed the cable',
