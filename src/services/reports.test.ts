@@ -11,6 +11,7 @@ import {
   UPDATE_VEHICLE_INSTALL,
 } from '../state/actionTypes';
 import { SET_BEACON } from '../state/moduleActionTypes';
+import { reportsInitialState, reportsReducer } from '../state/slices/reports';
 import type { AppStore } from '../state/types';
 import {
   addVehicleInstall,
@@ -347,6 +348,20 @@ describe('saveInstallComment', () => {
     expect(apiLog().filter((request) => request.method === 'POST')).toHaveLength(posts);
     expect(getCurrentReportData(store.getState())?.installs?.[1]?.comment).toBe(kept);
   });
+});
+
+describe('reportsReducer on UPDATE_VEHICLE_INSTALL', () => {
+  it.each([[undefined], [null], [{}], [{ id: 7, comment: 'x' }]])(
+    'keeps the state for the entry %p, which has no id',
+    (payload) => {
+      const state = {
+        ...reportsInitialState,
+        currentReport: OPEN,
+        reports: { [OPEN]: { id: 'r-1', installs: [{ id: 'i-1', comment: 'old' }] } },
+      };
+      expect(reportsReducer(state, { type: UPDATE_VEHICLE_INSTALL, payload })).toBe(state);
+    },
+  );
 });
 
 describe('completeReport', () => {
