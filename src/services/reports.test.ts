@@ -129,6 +129,25 @@ describe('getOrCreateCurrentReport', () => {
     expect(store.getState().reports.currentReport).toBeNull();
   });
 
+  it.each([[[{}]], [[{ id: 7 }]], [[{ id: 'r-1', installs: [{ comment: 'no id' }] }]]])(
+    'fails on the open report %j, keeps nothing and creates no second report',
+    async (data) => {
+      const store = signedInStore();
+      h.sim.faults.add({
+        kind: 'status',
+        status: 200,
+        method: 'GET',
+        path: reportsPath(OPEN),
+        body: { data },
+      });
+      await expect(store.dispatch(getOrCreateCurrentReport(OPEN))).rejects.toThrow(
+        'The server sent an open report the app cannot read',
+      );
+      expect(apiLog().filter((entry) => entry.method === 'POST')).toHaveLength(0);
+      expect(store.getState().reports).toMatchObject({ currentReport: null, reports: {} });
+    },
+  );
+
   it('rejects and keeps the current report when the lookup fails', async () => {
     const store = await storeWithOpenReport();
     h.sim.faults.add({ kind: 'status', path: reportsPath(FLEETS.main), status: 500, body: 'down' });

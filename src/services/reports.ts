@@ -79,7 +79,7 @@ export function getOrCreateCurrentReport(fleetId: string): AsyncAction<Promise<v
     if (list.data?.length) {
       // A first report without an id takes no install entry: the run would lose its entry without a word.
       report = await readAnswer('installationReport', list.data[0]);
-      if (!report) throw new Error('The server sent an open report without an id');
+      if (!report) throw new Error('The server sent an open report the app cannot read');
     } else {
       const created = await readAnswer(
         'createdReport',
