@@ -69,12 +69,8 @@ export const fleet = v.looseObject({
   status: text,
   type: text,
   business_country: text,
-  properties: v.optional(
-    v.looseObject({
-      support_enrollment_model: flag,
-      movana_installation_validation_enabled: flag,
-    }),
-  ),
+  // The partner flags count only when they are `true`; the fleet screen reads them so, whatever else.
+  properties: v.optional(v.looseObject({})),
 });
 
 export const fleetAnswer = v.looseObject({ data: fleet });

@@ -174,11 +174,7 @@ const CASES: Case[] = [
         typeof id === 'string' &&
         optionalText(name) &&
         optionalText(business_country) &&
-        (properties === undefined ||
-          ([properties.support_enrollment_model, properties.movana_installation_validation_enabled].every(
-            (flag) => flag === undefined || typeof flag === 'boolean',
-          ) &&
-            isRecord(properties)))
+        (properties === undefined || isRecord(properties))
       );
     },
   ],
