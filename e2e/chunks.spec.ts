@@ -27,6 +27,23 @@ test('the first screen loads without the later screens, the crash-reporting or t
   expect(code).not.toContain('sentry.javascript');
   expect(code).not.toContain('api.mixpanel.com');
   expect(code).not.toContain('verify_snaps_offline_button_looks_good');
+  // The answer schemas' library comes with the first answer checked.
+  expect(code).not.toContain('ISO_DATE_TIME_SECOND_REGEX');
+});
+
+test('the answer schemas arrive with the sign-in answer, and the sign-in goes through', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.url());
+  });
+  await page.goto('/');
+  await expect(byLabel(page, 'login_button_sign_in')).toBeVisible();
+  expect(scripts.some((url) => url.includes('answerSchemas'))).toBe(false);
+  await byLabel(page, 'Email address').fill(INSTALLER);
+  await byLabel(page, 'Password').fill(PASSWORD);
+  await byLabel(page, 'login_button_sign_in').click();
+  await expect(byLabel(page, 'install_selection_button_new_installation')).toBeVisible();
+  expect(scripts.some((url) => url.includes('answerSchemas'))).toBe(true);
 });
 
 test('a screen whose code cannot be fetched shows an error with Retry, and Retry brings it', async ({

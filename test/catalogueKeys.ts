@@ -276,6 +276,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'The vehicle could not be checked. Please try again.',
   'The report could not be submitted. Please try again.',
   'The comment could not be saved. Please try again.',
+  'Back to home',
   'The fleet manager should have e-mailed it to him/her. It is also available on Orlix Fleet App.',
   'The lights on the camera as well as the Mark button will stop flashing once successful. If the volume is enabled, you should also hear a chime indicating the pairing is complete.',
   "The phone was not allowed to join the device's Wi-Fi. Try again and choose Join when the phone asks.",

@@ -1,4 +1,4 @@
-import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
+import { fakeKeyValueStorage, keyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakeSecureStorage, secureStorage } from '../platform/secureStorage/fake';
 import * as actionTypes from '../state/actionTypes';
 import { LOGIN_USER, LOGOUT_USER, SET_CURRENT_COUNTRY, SET_PAGE_TITLE } from '../state/moduleActionTypes';
@@ -6,6 +6,7 @@ import { rootReducer } from '../state/rootReducer';
 import type { AppStore } from '../state/types';
 import { select } from '../state/storeAccess';
 import { createReadyStore } from '../../test/readyStore';
+import { expectConsole } from '../../test/console';
 
 // Each worker notes its name as the action reaches it, before passing it on.
 const mockChainOrder: string[] = [];
@@ -92,6 +93,67 @@ beforeEach(() => {
 });
 
 describe('store persistence', () => {
+  const READ_FAILED = 'The stored sign-in could not be read (storage busy); it is left as it is';
+
+  async function signedInBefore(): Promise<{ record: string; token: string }> {
+    const first = await start();
+    first.dispatch({ type: LOGIN_USER, payload: signedIn });
+    first.dispatch({ type: SET_CURRENT_COUNTRY, payload: 'jp' });
+    await settle();
+    return {
+      record: fakeKeyValueStorage.entries.get('v1') as string,
+      token: fakeSecureStorage.entries.get('v1.token') as string,
+    };
+  }
+
+  it.each([
+    ['record', () => jest.spyOn(keyValueStorage, 'getItem')],
+    ['token', () => jest.spyOn(secureStorage, 'getItem')],
+  ])(
+    'leaves what is stored alone for the session when the %s cannot be read twice, and says so',
+    async (_what, spy) => {
+      const stored = await signedInBefore();
+      spy().mockRejectedValueOnce(new Error('storage busy')).mockRejectedValueOnce(new Error('storage busy'));
+      expectConsole('warn', READ_FAILED);
+
+      const unlucky = await start();
+      expect(unlucky.getState().currentUser.token).toBeUndefined();
+      // Changes of this session stay in memory only.
+      unlucky.dispatch({ type: SET_CURRENT_COUNTRY, payload: 'de' });
+      unlucky.dispatch({ type: LOGOUT_USER });
+      await settle();
+      expect(fakeKeyValueStorage.entries.get('v1')).toBe(stored.record);
+      expect(fakeSecureStorage.entries.get('v1.token')).toBe(stored.token);
+
+      const next = await start();
+      expect(next.getState().currentUser).toMatchObject({
+        email: 'ivy@installers.test',
+        token: stored.token,
+      });
+      expect(next.getState().currentCountry.currentCountryId).toBe('jp');
+    },
+  );
+
+  it('restores the record when the read fails once and the second try works', async () => {
+    const stored = await signedInBefore();
+    jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('storage busy'));
+    const store = await start();
+    expect(store.getState().currentUser.token).toBe(stored.token);
+    store.dispatch({ type: LOGOUT_USER });
+    await settle();
+    expect(fakeSecureStorage.entries.has('v1.token')).toBe(false);
+  });
+
+  it('brings a numeric user id that an earlier build stored back as text', async () => {
+    fakeKeyValueStorage.entries.set(
+      'v1',
+      JSON.stringify({ currentUser: JSON.stringify({ id: 4711, email: 'ivy@installers.test' }) }),
+    );
+    fakeSecureStorage.entries.set('v1.token', 'secret-token-1');
+    const store = await start();
+    expect(store.getState().currentUser).toMatchObject({ id: '4711', token: 'secret-token-1' });
+  });
+
   it('brings back the country and the signed-in installer after a restart, and nothing else', async () => {
     const first = await start();
     first.dispatch({ type: LOGIN_USER, payload: signedIn });

@@ -348,6 +348,7 @@ export const translationTableDe: Record<string, string> = {
     'Der Bericht konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
   'The comment could not be saved. Please try again.':
     'Der Kommentar konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  'Back to home': 'Zurück zur Startseite',
   'The fleet manager should have e-mailed it to him/her. It is also available on Orlix Fleet App.':
     'Der Flottenmanager sollte ihn per E-Mail erhalten haben. Er ist auch in der Orlix Fleet App verfügbar.',
   'The lights on the camera as well as the Mark button will stop flashing once successful. If the volume is enabled, you should also hear a chime indicating the pairing is complete.':

@@ -349,6 +349,7 @@ export const translationTableEs: Record<string, string> = {
   'The report could not be submitted. Please try again.': 'No se pudo enviar el informe. Inténtelo de nuevo.',
   'The comment could not be saved. Please try again.':
     'No se pudo guardar el comentario. Inténtelo de nuevo.',
+  'Back to home': 'Volver al inicio',
   'The fleet manager should have e-mailed it to him/her. It is also available on Orlix Fleet App.':
     'El gestor de la flota debería haberlo recibido por correo electrónico. También está disponible en Orlix Fleet App.',
   'The lights on the camera as well as the Mark button will stop flashing once successful. If the volume is enabled, you should also hear a chime indicating the pairing is complete.':

@@ -343,6 +343,7 @@ export const translationTableJa: Record<string, string> = {
     'レポートを送信できませんでした。もう一度お試しください。',
   'The comment could not be saved. Please try again.':
     'コメントを保存できませんでした。もう一度お試しください。',
+  'Back to home': 'ホームに戻る',
   'The fleet manager should have e-mailed it to him/her. It is also available on Orlix Fleet App.':
     'フリート管理者にメールで送られているはずです。Orlix Fleet Appでも確認できます。',
   'The lights on the camera as well as the Mark button will stop flashing once successful. If the volume is enabled, you should also hear a chime indicating the pairing is complete.':

@@ -15,8 +15,9 @@ import {
   SET_TAKE_PICTURE_TYPE,
   UPDATE_PICTURE_PAGE_INDEX,
 } from '../state/actionTypes';
-import type { PhotoMap } from '../state/slices/camera';
-import type { AsyncAction, Action } from '../state/types';
+import { files } from '../platform/files';
+import type { CapturedPhoto, PhotoMap } from '../state/slices/camera';
+import type { AsyncAction, Action, RootState } from '../state/types';
 
 /** What the code reader gives for one read; only its text is used. */
 export type CodeRead = { data?: string | null; [field: string]: unknown };
@@ -39,12 +40,39 @@ export function clearPhotoMap(): void {
   photoMap.clear();
 }
 
+/** The photos a failed upload still holds for "Send again": their files stay until sent or left. */
+export function photosToSendAgain(state: RootState): CapturedPhoto[] {
+  return [...(state.installation.pendingSteps?.photoUpload?.photoMap.values() ?? [])];
+}
+
+/**
+ * Deletes the files of photos that are done with: retaken, uploaded or left with the installation. The
+ * files of photos in `keep` stay. A file that cannot be deleted costs only disk space, so it is logged.
+ */
+export function deletePhotoFiles(photos: Iterable<CapturedPhoto>, keep: Iterable<CapturedPhoto> = []): void {
+  const kept = new Set([...keep].map((photo) => photo.uri));
+  for (const photo of photos) {
+    if (typeof photo?.uri !== 'string' || kept.has(photo.uri)) continue;
+    files.deleteFile(photo.uri).catch((error: unknown) => {
+      console.log(
+        'Could not delete a photo file: ' + (error instanceof Error ? error.message : String(error)),
+      );
+    });
+  }
+}
+
 export function setPhotoMap(map: PhotoMap): AsyncAction<void> {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    // The store holds the map as it was last set: a photo in it and no longer in the new map was
+    // retaken or dropped, and is never uploaded.
+    const before = getState().camera.photoMap;
     if (map !== photoMap) {
       photoMap.clear();
       for (const [id, photo] of map) photoMap.set(id, photo);
     }
+    const now = new Set([...photoMap.values()].map((photo) => photo.uri));
+    const gone = [...before.values()].filter((photo) => !now.has(photo.uri));
+    deletePhotoFiles(gone, photosToSendAgain(getState()));
     dispatch({ type: SET_IMAGE_MAP, payload: new Map(photoMap) });
   };
 }

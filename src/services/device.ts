@@ -12,6 +12,7 @@ import { installationStepsFor } from '../state/slices/currentDevice';
 import type { DeviceInfo } from '../state/slices/currentDevice';
 import type { InstallationState } from '../state/slices/installation';
 import type { AsyncAction } from '../state/types';
+import { readAnswer } from './answers';
 import { getCountryCode, setCurrentCountry } from './countries';
 import { captureException } from './crashReporting';
 import { device as devicePath, fleetEndpoint, pathId } from './endpoints';
@@ -93,7 +94,9 @@ function lookUpDevice(serialNumber: string, fleetId?: string): AsyncAction<Promi
         headers: { ...JSON_HEADERS },
       }),
     );
-    const record = Array.isArray(answer?.data) ? answer.data[0] : undefined;
+    const list = await readAnswer('deviceLookup', answer);
+    // A first record with a field of the wrong type is no device the app can go on with.
+    const record = list?.data.length ? await readAnswer('serverDevice', list.data[0]) : undefined;
     if (!record) throw new DeviceNotFoundError(serialNumber);
     return record;
   };
@@ -126,13 +129,14 @@ export function fetchInstallationType(
   return async (dispatch) => {
     let type: InstallationType;
     try {
-      const answer = await dispatch(
+      const sent = await dispatch(
         authorizedRequest<InstallTypeAnswer>({
           url: `${fleetEndpoint}${pathId(fleetId, 'fleet id')}/install-type/devices/${pathId(imei, 'device IMEI')}`,
           method: 'GET',
           headers: { ...JSON_HEADERS },
         }),
       );
+      const answer = await readAnswer('installType', sent);
       if (!answer?.success) {
         type = typeFromSerial(serialNumber);
       } else {

@@ -4,6 +4,7 @@ import type { Fleet } from '../state/slices/installation';
 import type { AsyncAction } from '../state/types';
 import { fleetEndpoint, pathId } from './endpoints';
 import { navigate, replace } from './navigationService';
+import { readAnswer } from './answers';
 import { authorizedRequest } from './request';
 
 export type { Fleet } from '../state/slices/installation';
@@ -38,10 +39,10 @@ export function fetchFleet(fleetId: string): AsyncAction<Promise<Fleet>> {
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       }),
     );
-    const fleet = answer?.data;
     // Callers read fields of the fleet straight away; an answer without one must not pass as a fleet.
-    if (!fleet || typeof fleet !== 'object') throw new FleetNotFoundError(fleetId);
-    return fleet;
+    const checked = await readAnswer('fleetAnswer', answer);
+    if (!checked) throw new FleetNotFoundError(fleetId);
+    return checked.data as Fleet;
   };
 }
 

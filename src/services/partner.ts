@@ -1,5 +1,6 @@
 import type { AsyncAction } from '../state/types';
 import { fleetEndpoint, movanaEnrollmentEnndpoint, movanaVinCheck, pathId } from './endpoints';
+import { readAnswer } from './answers';
 import { authorizedRequest, request } from './request';
 
 /** A driver's enrollment with the rideshare partner. */
@@ -12,16 +13,17 @@ export type Enrollment = {
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** The driver's enrollments on the partner server; the partner server takes no installer token. */
-export function lookupDriver(email: string): AsyncAction<Promise<Enrollment[] | undefined>> {
+export function lookupDriver(email: string): AsyncAction<Promise<unknown[] | undefined>> {
   return async (dispatch) => {
-    const answer = await dispatch(
+    const sent = await dispatch(
       request<{ data?: Enrollment[] }>({
         url: `${movanaEnrollmentEnndpoint}${encodeURIComponent(email)}`,
         method: 'GET',
         headers: { ...JSON_HEADERS },
       }),
     );
-    return answer?.data;
+    const answer = await readAnswer('enrollmentsAnswer', sent);
+    return answer?.data ?? undefined;
   };
 }
 
@@ -100,7 +102,9 @@ export function findDriverEnrollment(
   return async (dispatch) => {
     const enrollments = await dispatch(lookupDriver(email));
     if (!Array.isArray(enrollments)) throw new MalformedEnrollmentsError();
-    const [enrollment] = enrollments;
+    // A first enrollment with a field of the wrong type is a broken answer, not an unknown e-mail.
+    const enrollment = enrollments.length ? await readAnswer('enrollment', enrollments[0]) : undefined;
+    if (enrollments.length && !enrollment) throw new MalformedEnrollmentsError();
     if (!isUsableEnrollment(enrollment)) return { kind: 'emailNotFound' };
     const answer = (await dispatch(
       lookupVehicle('movana', enrollment.enrollment_id, vin.trim(), plate.trim()),

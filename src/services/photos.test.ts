@@ -99,11 +99,18 @@ describe('submitInstallationPhotos', () => {
     expect(uploadsLog()[0].path).toBe('/v2.2/installer/fleets/f%2F2/devices/d%2F1/install_images');
   });
 
-  it('passes a failed upload on', async () => {
+  it('passes a failed upload on and keeps the photo files for the next try', async () => {
     h.sim.faults.add({ kind: 'status', path: '/v2.2/installer/fleets/', status: 503, body: 'busy' });
     await expect(
       signedInStore().dispatch(submitInstallationPhotos('d-1', FLEETS.main, photos('ODOMETER'))),
     ).rejects.toMatchObject({ status: 503 });
+    expect(fakeFiles.deleted()).toEqual([]);
+  });
+
+  it('deletes the photo files once the upload has gone through', async () => {
+    const map = photos('ODOMETER', 'FRONT_OF_CAR');
+    await signedInStore().dispatch(submitInstallationPhotos('d-1', FLEETS.main, map));
+    expect(fakeFiles.deleted()).toEqual([...map.values()].map((photo) => photo.uri));
   });
 });
 

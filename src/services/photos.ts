@@ -2,6 +2,7 @@ import { files } from '../platform/files';
 import type { PhotoMap, PictureStepId } from '../state/slices/camera';
 import type { AsyncAction } from '../state/types';
 import { fleetEndpoint, pathId } from './endpoints';
+import { deletePhotoFiles } from './camera';
 import { authorizedRequest } from './request';
 
 /** Upload file name of each picture step, without extension; other steps are not uploaded. */
@@ -48,7 +49,7 @@ export function submitInstallationPhotos(
   return async (dispatch) => {
     const body = await buildInstallationPhotosForm(photoMap);
     // No Content-Type here: the HTTP client writes it with the form's boundary.
-    return dispatch(
+    const answer = await dispatch(
       authorizedRequest({
         url: installImagesUrl(deviceId, fleetId),
         method: 'POST',
@@ -56,6 +57,9 @@ export function submitInstallationPhotos(
         body,
       }),
     );
+    // On the server now: the files on the phone have done their part.
+    deletePhotoFiles(photoMap.values());
+    return answer;
   };
 }
 

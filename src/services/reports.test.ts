@@ -11,6 +11,7 @@ import {
   UPDATE_VEHICLE_INSTALL,
 } from '../state/actionTypes';
 import { SET_BEACON } from '../state/moduleActionTypes';
+import { reportsInitialState, reportsReducer } from '../state/slices/reports';
 import type { AppStore } from '../state/types';
 import {
   addVehicleInstall,
@@ -127,6 +128,25 @@ describe('getOrCreateCurrentReport', () => {
     expect(apiLog().filter((entry) => entry.method === 'POST')).toHaveLength(0);
     expect(store.getState().reports.currentReport).toBeNull();
   });
+
+  it.each([[[{}]], [[{ id: 7 }]], [[{ id: 'r-1', installs: [{ comment: 'no id' }] }]]])(
+    'fails on the open report %j, keeps nothing and creates no second report',
+    async (data) => {
+      const store = signedInStore();
+      h.sim.faults.add({
+        kind: 'status',
+        status: 200,
+        method: 'GET',
+        path: reportsPath(OPEN),
+        body: { data },
+      });
+      await expect(store.dispatch(getOrCreateCurrentReport(OPEN))).rejects.toThrow(
+        'The server sent an open report the app cannot read',
+      );
+      expect(apiLog().filter((entry) => entry.method === 'POST')).toHaveLength(0);
+      expect(store.getState().reports).toMatchObject({ currentReport: null, reports: {} });
+    },
+  );
 
   it('rejects and keeps the current report when the lookup fails', async () => {
     const store = await storeWithOpenReport();
@@ -319,14 +339,16 @@ describe('saveInstallComment', () => {
   it.each<[string, string, Fault | undefined, boolean, number, string]>([
     ['sends nothing for an empty comment', '', undefined, true, 0, 'old'],
     ['saves and updates the cached entry', 'Fixed the cable', undefined, true, 1, 'Fixed the cable'],
-    [
-      'leaves the cached entry when the answer has no success',
-      'Fixed the cable',
-      { kind: 'status', path: reportsPath(OPEN), status: 200, body: { success: false } },
-      true,
-      1,
-      'old',
-    ],
+    ...[{ success: false }, { success: true }, { success: true, data: { comment: 'Fixed the cable' } }].map(
+      (body): [string, string, Fault, boolean, number, string] => [
+        `resolves false and leaves the cached entry for the answer ${JSON.stringify(body)}`,
+        'Fixed the cable',
+        { kind: 'status', path: reportsPath(OPEN), status: 200, body },
+        false,
+        1,
+        'old',
+      ],
+    ),
     [
       'resolves false when the save does not reach the server',
       'Fixed the cable',
@@ -345,6 +367,20 @@ describe('saveInstallComment', () => {
     expect(apiLog().filter((request) => request.method === 'POST')).toHaveLength(posts);
     expect(getCurrentReportData(store.getState())?.installs?.[1]?.comment).toBe(kept);
   });
+});
+
+describe('reportsReducer on UPDATE_VEHICLE_INSTALL', () => {
+  it.each([[undefined], [null], [{}], [{ id: 7, comment: 'x' }]])(
+    'keeps the state for the entry %p, which has no id',
+    (payload) => {
+      const state = {
+        ...reportsInitialState,
+        currentReport: OPEN,
+        reports: { [OPEN]: { id: 'r-1', installs: [{ id: 'i-1', comment: 'old' }] } },
+      };
+      expect(reportsReducer(state, { type: UPDATE_VEHICLE_INSTALL, payload })).toBe(state);
+    },
+  );
 });
 
 describe('completeReport', () => {

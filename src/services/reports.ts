@@ -9,6 +9,7 @@ import {
 import type { InstallationReport, VehicleInstall } from '../state/slices/reports';
 import type { AsyncAction, RootState, Action } from '../state/types';
 import { installerServer, pathId } from './endpoints';
+import { readAnswer } from './answers';
 import { authorizedRequest, requestText } from './request';
 import { vehicleInstallFields } from './vehicleInstallFields';
 
@@ -72,23 +73,26 @@ export function getOrCreateCurrentReport(fleetId: string): AsyncAction<Promise<v
       }),
     );
     // No answer at all is a broken answer, not "no open report": creating one would open a second report.
-    if (open === null || typeof open !== 'object') {
-      throw new Error('The server sent no answer to the open report query');
-    }
-    let report = Array.isArray(open.data) ? open.data[0] : undefined;
-    if (!report) {
-      const created = await dispatch(
-        authorizedRequest<Answer<InstallationReport>>({
-          url: `${fleetUrl(fleetId)}/reports`,
-          method: 'POST',
-          headers: { ...JSON_HEADERS },
-        }),
+    const list = await readAnswer('openReports', open);
+    if (!list) throw new Error('The server sent no answer to the open report query');
+    let report: InstallationReport | undefined;
+    if (list.data?.length) {
+      // A first report without an id takes no install entry: the run would lose its entry without a word.
+      report = await readAnswer('installationReport', list.data[0]);
+      if (!report) throw new Error('The server sent an open report the app cannot read');
+    } else {
+      const created = await readAnswer(
+        'createdReport',
+        await dispatch(
+          authorizedRequest<Answer<InstallationReport>>({
+            url: `${fleetUrl(fleetId)}/reports`,
+            method: 'POST',
+            headers: { ...JSON_HEADERS },
+          }),
+        ),
       );
-      report = created?.data;
-      // A report without an id takes no install entry: the run would lose its entry without a word.
-      if (!report || typeof report !== 'object' || !report.id) {
-        throw new Error('The server sent no report for the new report');
-      }
+      if (!created) throw new Error('The server sent no report for the new report');
+      report = created.data;
     }
     dispatch(saveReport({ id: fleetId, report }));
   };
@@ -174,8 +178,8 @@ export function updateVehicleInstall(
 
 /**
  * Saves an install's edited comment into the current report and, when the server took it, into the cached
- * report. An empty comment sends nothing. Resolves false only when the save did not reach the server, so
- * the caller keeps the typed text for another try.
+ * report. An empty comment sends nothing. Resolves false when the save did not reach the server or the
+ * server did not take it, so the caller keeps the typed text for another try.
  */
 export function saveInstallComment(install: VehicleInstall, comment: string): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
@@ -187,8 +191,10 @@ export function saveInstallComment(install: VehicleInstall, comment: string): As
       console.log('Could not save the comment: ', error);
       return false;
     }
-    if (!answer) return false;
-    if (answer.success === true) dispatch({ type: UPDATE_VEHICLE_INSTALL, payload: answer.data });
+    // Only an answer that took the comment and gives the entry back is a save; anything else keeps the text.
+    const saved = await readAnswer('savedInstall', answer);
+    if (!saved) return false;
+    dispatch({ type: UPDATE_VEHICLE_INSTALL, payload: saved.data });
     return true;
   };
 }
@@ -209,7 +215,8 @@ export function fetchVehicleReports(): AsyncAction<Promise<void>> {
           headers: { Accept: 'application/json' },
         }),
       );
-      if (answer?.success === true) dispatch(saveReport({ id: fleetId, report: answer.data }));
+      const fresh = await readAnswer('savedReport', answer);
+      if (fresh) dispatch(saveReport({ id: fleetId, report: fresh.data }));
     } catch (error) {
       console.log('Could not fetch the installation report: ', error);
     }

@@ -195,6 +195,21 @@ describe('loginUser', () => {
     ['no token', { data: { user: someone, fleets: [], global_roles: [1] } }, MALFORMED_LOGIN_MESSAGE],
     ['no data', {}, MALFORMED_LOGIN_MESSAGE],
     [
+      'a name that is no text',
+      { data: { user: { ...someone, name: { first: 'n' } }, token: 't', fleets: [], global_roles: [1] } },
+      MALFORMED_LOGIN_MESSAGE,
+    ],
+    [
+      'a user id that is a record',
+      { data: { user: { ...someone, id: { id: 'u' } }, token: 't', fleets: [], global_roles: [1] } },
+      MALFORMED_LOGIN_MESSAGE,
+    ],
+    [
+      'a token that is a number',
+      { data: { user: someone, token: 42, fleets: [], global_roles: [1] } },
+      MALFORMED_LOGIN_MESSAGE,
+    ],
+    [
       'no user and no installer role',
       { data: { token: 't', fleets: [fleet(FLEETS.main, [100])], global_roles: [] } },
       'unauthorized',
@@ -215,6 +230,18 @@ describe('loginUser', () => {
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toBe(message);
     expect(store.getState().currentUser).toBe(before);
+  });
+
+  it('keeps a numeric user id as text, also after a restart', async () => {
+    const email = addAccount({
+      user: { id: 4711 as unknown as string, name: 'Numa', email: 'numa@installers.test' },
+      global_roles: [1],
+    });
+    await store.dispatch(loginUser(email, PASSWORD));
+    expect(store.getState().currentUser.id).toBe('4711');
+    await settle();
+    const restarted = await start();
+    expect(restarted.getState().currentUser).toMatchObject({ id: '4711', token: 'token-case' });
   });
 
   it('passes a server failure on unchanged', async () => {

@@ -16,6 +16,7 @@ import { CLEAR_ENROLLMENT_ID } from '../state/slices/currentUser';
 import type { LoginPayload } from '../state/slices/currentUser';
 import type { Scene } from '../state/slices/routes';
 import type { AsyncAction, Action } from '../state/types';
+import { readAnswer } from './answers';
 import { clearUserContext } from './crashReporting';
 import { loginEndPoint } from './endpoints';
 import { request } from './request';
@@ -28,7 +29,7 @@ export { CLEAR_ENROLLMENT_ID } from '../state/slices/currentUser';
 export type LoginAnswer = {
   user?: { id?: string; name?: string; email?: string } | null;
   token?: string;
-  fleets?: { fleet?: { id?: string } | null; roles?: unknown }[] | null;
+  fleets?: ({ fleet?: { id?: unknown } | null; roles?: unknown } | null)[] | null;
   global_roles?: unknown;
 };
 
@@ -88,30 +89,22 @@ function requestLogin(email: string, password: string): AsyncAction<Promise<Logi
   };
 }
 
-// The role test reads the memberships, so an answer without a fleets list cannot even be judged.
-function hasMemberships(data: LoginAnswer | undefined): data is LoginAnswer {
-  return typeof data === 'object' && data !== null && Array.isArray(data.fleets);
-}
-
-function isCompleteAnswer(data: LoginAnswer): data is LoginAnswer & { user: object; token: string } {
-  return (
-    typeof data.user === 'object' && data.user !== null && typeof data.token === 'string' && data.token !== ''
-  );
-}
-
 /** Signs the installer in; resolves with what was stored in `currentUser`. */
 export function loginUser(email: string, password: string): AsyncAction<Promise<LoginPayload>> {
   return async (dispatch) => {
-    const data = await dispatch(requestLogin(email, password));
-    if (!hasMemberships(data)) throw new Error(MALFORMED_LOGIN_MESSAGE);
+    const answer = await dispatch(requestLogin(email, password));
+    // The role test reads the memberships, so an answer without a fleets list cannot even be judged.
+    const data = await readAnswer('loginMemberships', answer);
+    if (!data) throw new Error(MALFORMED_LOGIN_MESSAGE);
     // A refused account is told so even when the rest of the answer is missing.
     if (hasOnlyUnknownRoles(data)) throw new Error(UNAUTHORIZED_MESSAGE);
-    if (!isCompleteAnswer(data)) throw new Error(MALFORMED_LOGIN_MESSAGE);
+    const session = await readAnswer('loginSession', answer);
+    if (!session) throw new Error(MALFORMED_LOGIN_MESSAGE);
 
     const hotswapIds = hotswapFleetIds();
     let canInstallHotswap = false;
     let fleetId = '';
-    for (const membership of data.fleets ?? []) {
+    for (const membership of data.fleets) {
       const id = membership?.fleet?.id;
       if (typeof id === 'string' && hotswapIds.includes(id)) {
         canInstallHotswap = true;
@@ -119,12 +112,12 @@ export function loginUser(email: string, password: string): AsyncAction<Promise<
       }
     }
 
-    const user = data.user as { id?: string; name?: string; email?: string };
+    const { user } = session;
     const payload: LoginPayload = {
       id: user.id as string,
       name: user.name as string,
       email: user.email as string,
-      token: data.token,
+      token: session.token,
       shouldScanDriverQrCode: true,
       canInstallHotswap,
       fleetId,

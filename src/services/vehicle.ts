@@ -4,6 +4,7 @@ import type { DeviceInfo } from '../state/slices/currentDevice';
 import type { VehicleInfo } from '../state/slices/vehicle';
 import type { AsyncAction } from '../state/types';
 import { mixpanelAnalyticsManager } from './analytics';
+import { readAnswer } from './answers';
 import { ENTER_VEHICLE_INFO_EVENT } from './analyticsEvents';
 import { getCountryCode, isJapanSelector, setCurrentCountry } from './countries';
 import { fleetEndpoint, pathId, submitVehicleEndpoint } from './endpoints';
@@ -89,8 +90,9 @@ export function getVehicleInformation(
     const answer = await dispatch(
       authorizedRequest<{ data?: ServerVehicle }>({ url: vehicleBySerialNumberUrl(serialNumber, fleetId) }),
     );
-    if (!answer?.data) throw new Error('The vehicle lookup answer holds no vehicle.');
-    const vehicle = extractVehicleData(answer.data);
+    const checked = await readAnswer('vehicleAnswer', answer);
+    if (!checked) throw new Error('The vehicle lookup answer holds no vehicle.');
+    const vehicle = extractVehicleData(checked.data);
     if (vehicle.id) dispatch({ type: SET_VEHICLE_INFO, payload: vehicle });
     return vehicle;
   };

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alerts';
 import { Provider as TranslationProvider } from '../services/i18n';
 import { createAppStore } from '../app/store';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoot } from './AppRoot';
 import { ModalPortal } from '../widgets/ModalPortal';
 import { paperTheme } from '../theme';
@@ -27,11 +28,11 @@ export function App() {
           <PersistGate persistor={persistor} loading={null}>
             <TranslationProvider>
               <ActionSheetProvider>
-                <>
+                <AppErrorBoundary>
                   <AppRoot />
                   <ModalPortal />
                   <AlertHost />
-                </>
+                </AppErrorBoundary>
               </ActionSheetProvider>
             </TranslationProvider>
           </PersistGate>

@@ -39,21 +39,50 @@ async function storeToken(entry: string, token: string | null): Promise<void> {
   knownTokens.set(entry, token);
 }
 
+// Record keys whose read failed at this start. What the phone holds under them is unknown, so nothing is
+// written over it or removed until a later start reads it: writing the initial state back would sign the
+// installer out for good over a storage hiccup.
+const unread = new Set<string>();
+
+async function readRecord(key: string): Promise<string | null> {
+  const text = await keyValueStorage.getItem(key);
+  const token = await secureStorage.getItem(tokenEntryKey(key));
+  knownTokens.set(tokenEntryKey(key), token || null);
+  const record = parse<Record_>(text);
+  if (!record || typeof record.currentUser !== 'string') return text;
+  const user = parse<Record<string, unknown>>(record.currentUser);
+  if (!user || !token) return text;
+  return JSON.stringify({ ...record, currentUser: JSON.stringify({ ...user, token }) });
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 export const persistedRecordStorage = {
   getItem: (key: string): Promise<string | null> =>
     inOrder(async () => {
-      const text = await keyValueStorage.getItem(key);
-      const token = await secureStorage.getItem(tokenEntryKey(key));
-      knownTokens.set(tokenEntryKey(key), token || null);
-      const record = parse<Record_>(text);
-      if (!record || typeof record.currentUser !== 'string') return text;
-      const user = parse<Record<string, unknown>>(record.currentUser);
-      if (!user || !token) return text;
-      return JSON.stringify({ ...record, currentUser: JSON.stringify({ ...user, token }) });
+      let failure: unknown;
+      // One more try: a storage that was busy for a moment usually answers the second time.
+      for (let attempt = 0; attempt < 2; attempt++) {
+        try {
+          const text = await readRecord(key);
+          unread.delete(key);
+          return text;
+        } catch (error) {
+          failure = error;
+        }
+      }
+      unread.add(key);
+      knownTokens.delete(tokenEntryKey(key));
+      console.warn(
+        `The stored sign-in could not be read (${messageOf(failure)}); ` +
+          'it is left as it is, and nothing is stored until the app starts again.',
+      );
+      return null;
     }),
 
   setItem: (key: string, value: string): Promise<void> =>
     inOrder(async () => {
+      if (unread.has(key)) return;
       const record = parse<Record_>(value);
       if (!record || typeof record.currentUser !== 'string') {
         await keyValueStorage.setItem(key, value);
@@ -67,6 +96,7 @@ export const persistedRecordStorage = {
 
   removeItem: (key: string): Promise<void> =>
     inOrder(async () => {
+      if (unread.has(key)) return;
       await storeToken(tokenEntryKey(key), null);
       await keyValueStorage.removeItem(key);
     }),

@@ -24,6 +24,8 @@ function restoredUser(value: unknown): Record<string, unknown> | undefined {
   const user: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     if (USER_TEXTS.includes(key) && typeof field === 'string') user[key] = field;
+    // Earlier builds stored a numeric user id as it came; the app keeps it as text.
+    else if (key === 'id' && typeof field === 'number' && Number.isFinite(field)) user[key] = String(field);
     else if (USER_FLAGS.includes(key) && typeof field === 'boolean') user[key] = field;
     else if (key === 'enrollmentId' && (typeof field === 'string' || field === null)) user[key] = field;
   }

@@ -19,6 +19,8 @@ import { CAMERA_FLOW } from '../state/enums';
 import type { CameraFlow } from '../state/enums';
 import type { PictureStepId } from '../state/slices/camera';
 import { createAppStore } from '../app/store';
+import { fakeFiles } from '../platform/files/fake';
+import { setPendingStep } from '../services/pendingSteps';
 import type { AppStore } from '../state/types';
 
 jest.mock('../services/navigationService', () => ({
@@ -221,6 +223,60 @@ describe('stepping through the photos', () => {
     store.dispatch({ type: RESET_INSTALLATION });
     expect(camera().photoMap.size).toBe(0);
     expect(getPhotoMap().size).toBe(0);
+  });
+});
+
+describe('photo files', () => {
+  let shots = 0;
+  /** A capture as the phone makes it: each still is a file of its own. */
+  function shoot(): string {
+    const step = camera().steps[camera().takePhotoPageIndex];
+    const uri = `file:///photos/shot-${++shots}.jpg`;
+    getPhotoMap().set(step.id, { uri });
+    store.dispatch(setPhotoMap(getPhotoMap()));
+    return uri;
+  }
+
+  beforeEach(() => fakeFiles.reset());
+
+  it('deletes the file of a photo retaken, and only that one', () => {
+    openCamera(CAMERA_FLOW.ALT_CAR_DATA);
+    shoot();
+    store.dispatch(handlePhotosLooksGood());
+    const retaken = shoot();
+    store.dispatch(handleReTakePhotos());
+    expect(fakeFiles.deleted()).toEqual([retaken]);
+    const again = shoot();
+    expect(fakeFiles.deleted()).toEqual([retaken]);
+    expect([...getPhotoMap().values()].map((photo) => photo.uri)).toContain(again);
+  });
+
+  it('deletes the file a new capture of the same step replaces', () => {
+    openCamera(CAMERA_FLOW.ALT_CAR_DATA);
+    const first = shoot();
+    shoot();
+    expect(fakeFiles.deleted()).toEqual([first]);
+  });
+
+  it('deletes every photo file at the installation reset', () => {
+    openCamera(CAMERA_FLOW.ALT_CAR_DATA);
+    const taken = [shoot()];
+    store.dispatch(handlePhotosLooksGood());
+    taken.push(shoot());
+    store.dispatch({ type: RESET_INSTALLATION });
+    expect(fakeFiles.deleted().sort()).toEqual(taken.sort());
+  });
+
+  it('keeps the files of photos still to be sent again when they leave the map', () => {
+    openCamera(CAMERA_FLOW.ALT_CAR_DATA);
+    shoot();
+    store.dispatch(
+      setPendingStep('photoUpload', { deviceId: 'd-1', fleetId: 'f-1', photoMap: new Map(getPhotoMap()) }),
+    );
+    store.dispatch(handleBackOnTakePicture());
+    store.dispatch(setPhotoMap(new Map()));
+    expect(getPhotoMap().size).toBe(0);
+    expect(fakeFiles.deleted()).toEqual([]);
   });
 });
 

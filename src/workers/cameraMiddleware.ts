@@ -1,4 +1,11 @@
-import { clearPhotoMap, getPhotoMap, hasCodeText, setPhotoMap } from '../services/camera';
+import {
+  clearPhotoMap,
+  deletePhotoFiles,
+  getPhotoMap,
+  hasCodeText,
+  photosToSendAgain,
+  setPhotoMap,
+} from '../services/camera';
 import type { CodeRead } from '../services/camera';
 import { navigate, pop } from '../services/navigationService';
 import { cameraFlowFinishRoutes, cameraFlowSteps, isCameraFlow } from '../services/pictureSteps';
@@ -119,7 +126,9 @@ function handle(dispatch: AppDispatch, getState: GetState, action: Action): void
       pop();
       break;
     case RESET_INSTALLATION:
-      // The slice has dropped its copy; the one map outside the store goes with it.
+      // The slice has dropped its copy; the one map outside the store goes with it, and so do the
+      // files, but for any photo still to be sent again.
+      deletePhotoFiles(getPhotoMap().values(), photosToSendAgain(getState()));
       clearPhotoMap();
       break;
     default:

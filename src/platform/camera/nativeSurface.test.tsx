@@ -1,6 +1,7 @@
 // The surface against expo-camera's and expo-image-manipulator's own JavaScript; only their native
 // views and modules are stood in for.
 import { act, render, screen } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
 import { createRef } from 'react';
 import { AppState, PermissionsAndroid, Platform, Text } from 'react-native';
 
@@ -192,6 +193,26 @@ describe('CameraSurface on phones', () => {
     await handle.current!.takePicture({ quality: 0.35, width: 1024 }).catch(() => undefined);
     expect(mockManipulator.contextRelease).toHaveBeenCalledTimes(1);
     expect(mockManipulator.imageRelease).toHaveBeenCalledTimes(images);
+  });
+
+  it.each([
+    ['saved', () => undefined],
+    ['failing to save', () => mockManipulator.saveAsync.mockRejectedValue(new Error('disk full'))],
+  ])('deletes the full-size original once a still is %s, and keeps the copy', async (_label, arrange) => {
+    const original = new File(Paths.cache, 'Camera-original.jpg');
+    original.create({ overwrite: true });
+    original.write('full-size');
+    const copy = new File(Paths.cache, 'ImageManipulator-copy.jpg');
+    copy.create({ overwrite: true });
+    copy.write('small');
+    mockNative.shot = { uri: original.uri, width: 4032, height: 3024 };
+    mockManipulator.saveAsync.mockResolvedValue({ uri: copy.uri, width: 1024, height: 768 });
+    arrange();
+    const handle = createRef<CameraHandle>();
+    await open(<CameraSurface ref={handle} />);
+    await handle.current!.takePicture({ quality: 0.35, width: 1024 }).catch(() => undefined);
+    expect(new File(original.uri).exists).toBe(false);
+    expect(new File(copy.uri).exists).toBe(true);
   });
 
   it('shows the refusal in place of the preview, says so, and never opens the camera', async () => {

@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { AppState, PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
@@ -54,6 +55,17 @@ async function requestAccess(): Promise<CameraAccess> {
   return (await NativeCamera.requestCameraPermissionsAsync()).granted ? 'granted' : 'refused';
 }
 
+// The full-size original only feeds the copy: several MB a photo that nothing reads again.
+function deleteOriginal(uri: string, copy: string | undefined): void {
+  if (uri === copy) return;
+  try {
+    const original = new File(uri);
+    if (original.exists) original.delete();
+  } catch (error) {
+    console.warn('Camera original: ' + (error instanceof Error ? error.message : String(error)));
+  }
+}
+
 async function capture(view: NativeCameraView | null, options: CaptureOptions): Promise<CapturedPicture> {
   if (!view) throw new Error('The camera is not open.');
   // Processing on: the platform writes the pixels upright instead of leaving an EXIF rotation.
@@ -62,6 +74,7 @@ async function capture(view: NativeCameraView | null, options: CaptureOptions): 
   const { ImageManipulator, SaveFormat } = manipulatorLibrary();
   const context = ImageManipulator.manipulate(shot.uri);
   let image: Awaited<ReturnType<typeof context.renderAsync>> | undefined;
+  let copy: string | undefined;
   try {
     if (shot.width > options.width) context.resize({ width: options.width });
     image = await context.renderAsync();
@@ -70,11 +83,13 @@ async function capture(view: NativeCameraView | null, options: CaptureOptions): 
       format: SaveFormat.JPEG,
       base64: !!options.base64,
     });
+    copy = saved.uri;
     return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
   } finally {
     // Both hold a full-size bitmap natively until released; a dozen photos can get the app killed.
     image?.release();
     context.release();
+    deleteOriginal(shot.uri, copy);
   }
 }
 

@@ -4,6 +4,7 @@ export type { Base64File, Files, LocalFile } from './types';
 
 // Files "on the phone" for tests, by URI. A URI nobody put has its own text as content.
 const stored = new Map<string, Uint8Array>();
+const deleted: string[] = [];
 
 function bytesOfBase64(base64: string): Uint8Array {
   const binary = atob(base64);
@@ -20,6 +21,10 @@ export const files = {
   appendBase64: async (form: FormData, field: string, file: Base64File) => {
     form.append(field, new Blob([bytesOfBase64(file.base64) as BlobPart], { type: file.type }), file.name);
   },
+  deleteFile: async (uri: string) => {
+    stored.delete(uri);
+    deleted.push(uri);
+  },
 } satisfies Files;
 
 /** Test controls. */
@@ -27,5 +32,10 @@ export const fakeFiles = {
   put: (uri: string, content: Uint8Array | string) => {
     stored.set(uri, typeof content === 'string' ? new TextEncoder().encode(content) : content);
   },
-  reset: () => stored.clear(),
+  /** The URIs deleted since the last reset, in order. */
+  deleted: (): string[] => [...deleted],
+  reset: () => {
+    stored.clear();
+    deleted.length = 0;
+  },
 };

@@ -90,4 +90,11 @@ describe('files (phone)', () => {
       }),
     ).rejects.toThrow('is missing');
   });
+
+  it('deletes a photo file, and takes one that is already gone without a fault', async () => {
+    const photo = photoOnPhone('Camera-5e6f.jpg', 'front-bytes');
+    await files.deleteFile(photo);
+    expect(new File(photo).exists).toBe(false);
+    await expect(files.deleteFile(photo)).resolves.toBeUndefined();
+  });
 });

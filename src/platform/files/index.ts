@@ -27,4 +27,8 @@ export const files = {
     const content = toByteArray(file.base64);
     appendPart(form, field, { name: file.name, type: file.type, bytes: async () => content });
   },
+  deleteFile: async (uri: string) => {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
 } satisfies Files;

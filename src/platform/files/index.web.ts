@@ -16,4 +16,8 @@ export const files = {
   appendBase64: async (form: FormData, field: string, file: Base64File) => {
     form.append(field, await blobOf(`data:${file.type};base64,${file.base64}`, file.type), file.name);
   },
+  // The browser's captures are data: URIs held in memory; a blob: URI holds its memory until revoked.
+  deleteFile: async (uri: string) => {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
 } satisfies Files;

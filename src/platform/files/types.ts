@@ -11,4 +11,6 @@ export type Base64File = { base64: string; name: string; type: string };
 export type Files = {
   appendFile(form: FormData, field: string, file: LocalFile): Promise<void>;
   appendBase64(form: FormData, field: string, file: Base64File): Promise<void>;
+  /** Removes a file the app wrote, such as a photo; one that is already gone is no failure. */
+  deleteFile(uri: string): Promise<void>;
 };

@@ -252,6 +252,32 @@ describe('DriverEmailScreen', () => {
       },
     ],
     ['the vehicle check connection drops', { kind: 'drop', path: '/v2.2/installer/vehicle/validate' }],
+    ...(
+      [
+        ['installation_code', { code: 'MOV1001' }],
+        ['enrollment_id', 1001],
+      ] as const
+    ).map(
+      ([field, value]) =>
+        [
+          `the enrollment's ${field} is no text`,
+          {
+            kind: 'status',
+            path: '/partner/',
+            status: 200,
+            body: {
+              data: [
+                {
+                  enrollment_id: 'enr-1001',
+                  installation_code: 'MOV1001',
+                  enrollment_status: 'Purchased',
+                  [field]: value,
+                },
+              ],
+            },
+          },
+        ] as const,
+    ),
   ] as const)(
     'shows the enrollment error when %s, with a crash report and the session kept',
     async (_case, fault) => {

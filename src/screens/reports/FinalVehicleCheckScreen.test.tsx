@@ -202,20 +202,29 @@ describe('FinalVehicleCheckScreen', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
   });
 
-  it('goes back without touching the stored report when the answer has no success', async () => {
-    h.sim.faults.add({
-      kind: 'status',
-      path: `/v2.2/installer/fleets/${FLEETS.main}/reports/`,
-      status: 200,
-      body: { success: false },
-    });
-    const { store } = await renderCheck({ install: install() });
-    const before = store.getState().reports;
-    fireEvent.changeText(screen.getByLabelText('Enter comments'), 'Loose cable');
-    fireEvent.press(screen.getByText('Done'));
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
-    expect(store.getState().reports).toBe(before);
-  });
+  it.each([[{ success: false }], [{ success: true }]])(
+    'stays with the typed comment and says the save failed for the answer %j, the report untouched',
+    async (body) => {
+      h.sim.faults.add({
+        kind: 'status',
+        path: `/v2.2/installer/fleets/${FLEETS.main}/reports/`,
+        status: 200,
+        body,
+      });
+      const { store } = await renderCheck({ install: install() });
+      const before = store.getState().reports;
+      fireEvent.changeText(screen.getByLabelText('Enter comments'), 'Loose cable');
+      fireEvent.press(screen.getByText('Done'));
+      await settle();
+      expect(pop).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Enter comments').props.value).toBe('Loose cable');
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Something went wrong.',
+        message: 'The comment could not be saved. Please try again.',
+      });
+      expect(store.getState().reports).toBe(before);
+    },
+  );
 
   it('saves once and goes back once when Done is pressed twice during a slow save, busy meanwhile', async () => {
     h.sim.faults.add({

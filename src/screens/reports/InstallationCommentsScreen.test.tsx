@@ -138,18 +138,30 @@ describe('InstallationCommentsScreen', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList'));
   });
 
-  it('goes back without touching the store when the answer has no success', async () => {
-    h.sim.faults.add({
-      kind: 'status',
-      path: `/v2.2/installer/fleets/${FLEETS.main}/reports/`,
-      status: 200,
-      body: { success: false },
-    });
-    const { navigationRef, store } = await renderComments();
-    const before = store.getState().reports;
-    fireEvent.changeText(screen.getByLabelText(LABELS.input), 'DOA');
-    fireEvent.press(screen.getByLabelText(LABELS.submit));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList'));
-    expect(store.getState().reports).toBe(before);
-  });
+  it.each([[{ success: false }], [{ success: true }], [{ success: true, data: { comment: 'DOA' } }]])(
+    'stays with the text and says the save failed for the answer %j, the store untouched',
+    async (body) => {
+      h.sim.faults.add({
+        kind: 'status',
+        path: `/v2.2/installer/fleets/${FLEETS.main}/reports/`,
+        status: 200,
+        body,
+      });
+      const { navigationRef, store } = await renderComments();
+      const before = store.getState().reports;
+      fireEvent.changeText(screen.getByLabelText(LABELS.input), 'DOA');
+      fireEvent.press(screen.getByLabelText(LABELS.submit));
+      await settle();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationComments');
+      expect(screen.getByLabelText(LABELS.input).props.value).toBe('DOA');
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Something went wrong.',
+        message: 'The comment could not be saved. Please try again.',
+      });
+      expect(store.getState().reports).toBe(before);
+      // Not stuck: the button takes the next press.
+      fireEvent.press(screen.getByLabelText(LABELS.submit));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList'));
+    },
+  );
 });

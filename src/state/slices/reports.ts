@@ -59,7 +59,9 @@ export const reportsInitialState: ReportsState = {
   lng: 0,
 };
 
-function updateInstall(state: ReportsState, entry: VehicleInstall): ReportsState {
+function updateInstall(state: ReportsState, entry: VehicleInstall | undefined): ReportsState {
+  // An entry without its id replaces nothing; a reducer must not throw on what an answer brought.
+  if (typeof entry !== 'object' || entry === null || typeof entry.id !== 'string') return state;
   const fleetId = state.currentReport;
   const report = fleetId === null ? undefined : state.reports[fleetId];
   if (fleetId === null || !report || !Array.isArray(report.installs)) return state;
@@ -79,7 +81,7 @@ export function reportsReducer(state: ReportsState = reportsInitialState, action
       return { ...state, currentReport: id, reports: { ...state.reports, [id]: report } };
     }
     case UPDATE_VEHICLE_INSTALL:
-      return updateInstall(state, action.payload as VehicleInstall);
+      return updateInstall(state, action.payload as VehicleInstall | undefined);
     case RESET_REPORT:
       return reportsInitialState;
     case RESET_REPORT_INFO:
