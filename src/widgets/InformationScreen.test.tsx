@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { expectConsole } from '../../test/console';
 import { createReadyStore, renderWithProviders } from '../../test/renderWithProviders';
+import { doubleTap } from '../../test/presses';
+import { settle } from '../../test/settle';
 import { mixpanelAnalyticsManager } from '../services/analytics';
 import { LOGIN_USER, SET_PAGE_TITLE } from '../state/moduleActionTypes';
 import { InformationScreen } from './InformationScreen';
@@ -30,7 +33,7 @@ describe('InformationScreen', () => {
     track.mockReset();
   });
 
-  it('shows title, subtitle and both buttons translated, and no Sign Out unless asked', () => {
+  it('shows title, subtitle and both buttons translated, and no Sign Out unless asked', async () => {
     const onButtonPress = jest.fn();
     const onSubButtonPress = jest.fn();
     renderWithProviders(
@@ -49,17 +52,56 @@ describe('InformationScreen', () => {
     expect(screen.getByLabelText('installation_success_check_image').props.source).toEqual({
       uri: 'catalogue:goodpicBtn',
     });
-    fireEvent.press(screen.getByLabelText('primary'));
-    fireEvent.press(screen.getByLabelText('secondary'));
+    // Each press's run ends a microtask after the press.
+    await act(async () => fireEvent.press(screen.getByLabelText('primary')));
+    await act(async () => fireEvent.press(screen.getByLabelText('secondary')));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(onSubButtonPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('install_success_button_sign_out')).toBeNull();
   });
 
-  it('has no secondary button without its caption', () => {
+  it.each<['primary' | 'secondary', 'primary' | 'secondary']>([
+    ['primary', 'secondary'],
+    ['secondary', 'primary'],
+  ])(
+    'the %s button is busy while its handler’s work runs, and no press starts more meanwhile',
+    async (first, other) => {
+      let finish!: () => void;
+      const work = new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      const handlers = { primary: jest.fn(() => work), secondary: jest.fn(() => work) };
+      renderWithProviders(
+        <InformationScreen
+          buttonText="Next device"
+          onButtonPress={handlers.primary}
+          buttonAccessibilityLabel="primary"
+          subButtonText="Done"
+          onSubButtonPress={handlers.secondary}
+          subButtonAccessibilityLabel="secondary"
+        />,
+        { store: await signedInStore() },
+      );
+      const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+      doubleTap(screen.getByLabelText(first));
+      expect(spinners()).toHaveLength(1);
+      await act(async () => fireEvent.press(screen.getByLabelText(other)));
+      expect(handlers[first]).toHaveBeenCalledTimes(1);
+      expect(handlers[other]).not.toHaveBeenCalled();
+
+      await act(async () => finish());
+      expect(spinners()).toHaveLength(0);
+      await act(async () => fireEvent.press(screen.getByLabelText(other)));
+      expect(handlers[other]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('has no secondary button without its caption', async () => {
     renderWithProviders(
       <InformationScreen titleText="Done" buttonText="OK" subButtonAccessibilityLabel="secondary" />,
     );
+    // The fresh store restores its slices after the first drawing.
+    await settle();
     expect(screen.queryByLabelText('secondary')).toBeNull();
   });
 

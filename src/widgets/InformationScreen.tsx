@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +13,8 @@ import { errorText, horizontalScale, verticalScale } from '../theme';
 import { Button } from './Button';
 import { FlatButton } from './FlatButton';
 import { SecondaryButton } from './SecondaryButton';
+import { useScreenRun } from './useScreenRun';
+import type { ScreenRun } from './useScreenRun';
 import { useUnsentGuard } from './useUnsentGuard';
 import {
   CirlceCheckImage,
@@ -21,14 +24,20 @@ import {
 } from './styledPrimitives';
 import { useSafePadding } from './safeArea';
 
+/**
+ * What a button of the page runs, with the press's run to dispatch and navigate through. A handler that starts
+ * asynchronous work returns its promise: the button is busy until it settles.
+ */
+export type InformationScreenHandler = (run: ScreenRun) => void | Promise<unknown>;
+
 export type InformationScreenProps = {
   titleText?: string;
   subTitleText?: string;
   buttonText?: string;
-  onButtonPress?: () => void;
+  onButtonPress?: InformationScreenHandler;
   buttonAccessibilityLabel?: string;
   subButtonText?: string;
-  onSubButtonPress?: () => void;
+  onSubButtonPress?: InformationScreenHandler;
   subButtonAccessibilityLabel?: string;
   hasSignOut?: boolean;
   /** Drawn under the subtitle, above the buttons. */
@@ -55,6 +64,14 @@ export function InformationScreen({
   const dispatch = useAppDispatch();
 
   const leaveRun = useUnsentGuard();
+  // One press's work at a time across both buttons; the spinner shows on the button that started it.
+  const press = useScreenRun();
+  const [pressed, setPressed] = useState<'button' | 'subButton'>('button');
+  const run = (which: 'button' | 'subButton', handler?: InformationScreenHandler) => () =>
+    press.start((screenRun) => {
+      setPressed(which);
+      return handler?.(screenRun);
+    });
 
   const onSignOut = () => leaveRun('sign out', 'Sign Out', signOut);
 
@@ -86,14 +103,16 @@ export function InformationScreen({
         {children}
         <Button
           title={t(buttonText ?? '')}
-          onPress={onButtonPress}
+          onPress={run('button', onButtonPress)}
+          loading={press.busy && pressed === 'button'}
           accessibilityLabel={buttonAccessibilityLabel}
         />
         {subButtonText ? (
           <SecondaryButton
             style={styles.secondary}
             title={t(subButtonText)}
-            onPress={onSubButtonPress}
+            onPress={run('subButton', onSubButtonPress)}
+            loading={press.busy && pressed === 'subButton'}
             accessibilityLabel={subButtonAccessibilityLabel}
           />
         ) : null}

@@ -13,19 +13,20 @@ const LOSS_TEXT: Record<Leaving, string> = {
 
 /**
  * Leaving a finished run drops its photos and whatever did not get through: while something is unsent, the
- * installer is told so and asked first. `goOnText` is the caption of the button that leaves.
+ * installer is told so and asked first. `goOnText` is the caption of the button that leaves. When nothing needs
+ * asking, `goOn` runs at once and its result (the promise of its work) is handed back.
  */
-export function useUnsentGuard(): (leaving: Leaving, goOnText: string, goOn: () => void) => void {
+export type UnsentGuard = <R>(leaving: Leaving, goOnText: string, goOn: () => R) => R | undefined;
+
+export function useUnsentGuard(): UnsentGuard {
   const { t } = useTranslation('common');
   const unsent = pendingStepsOf(useAppSelector((state) => state.installation.pendingSteps)).length > 0;
-  return (leaving, goOnText, goOn) => {
-    if (!unsent) {
-      goOn();
-      return;
-    }
+  return <R>(leaving: Leaving, goOnText: string, goOn: () => R): R | undefined => {
+    if (!unsent) return goOn();
     alerts.alert(t('Not everything was sent'), t(LOSS_TEXT[leaving]), [
       { text: t('Cancel'), style: 'cancel' },
-      { text: t(goOnText), style: 'destructive', onPress: goOn },
+      { text: t(goOnText), style: 'destructive', onPress: () => void goOn() },
     ]);
+    return undefined;
   };
 }

@@ -41,11 +41,12 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const requests = (suffix: string) => h.sim.log.all().filter((entry) => entry.path.endsWith(suffix));
 const events = () => fakeAnalyticsClient.tracked().map((call) => call.event);
 
-async function renderLookup() {
+async function renderLookup(under?: string) {
   const store = await partnerStore(PAGE);
   const rendered = renderWithProviders(DriverEmailScreen, {
     store,
     routeName: ROUTE,
+    under,
     otherRoutes: ['DriverInstallationInformation', 'QrcodeScanner'],
   });
   await settle();
@@ -406,4 +407,31 @@ describe('DriverEmailScreen', () => {
     await act(() => store.dispatch(setVehicleInfo({ odometer: '2' })));
     expect(valueOf(LABELS.vin)).toBe('');
   });
+
+  it.each([
+    ['enrollment lookup', '/partner/', '/enrollments', 0],
+    ['vehicle check', '/v2.2/installer/vehicle/validate', '/vehicle/validate', 1],
+  ])(
+    'going back during a slow %s drops its answer: nothing stored, tracked or opened',
+    async (_case, path, suffix, checks) => {
+      h.sim.faults.add({ kind: 'delay', delayMs: 500, path });
+      const { store, navigationRef } = await renderLookup('Home');
+      fireEvent.changeText(screen.getByLabelText(LABELS.email), DRIVER.email);
+      fireEvent.changeText(screen.getByLabelText(LABELS.vin), DRIVER.vin);
+      fireEvent.changeText(screen.getByLabelText(LABELS.plate), DRIVER.plate);
+      await act(async () => fireEvent.press(screen.getByLabelText(LABELS.submit)));
+      // The server holds the request.
+      await waitFor(() => expect(requests(suffix)).toHaveLength(1));
+      const before = store.getState();
+      fakeAnalyticsClient.reset();
+
+      act(() => navigationRef.goBack());
+      await settle();
+
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      expect(store.getState()).toEqual(before);
+      expect(events()).toEqual([]);
+      expect(requests('/vehicle/validate')).toHaveLength(checks);
+    },
+  );
 });

@@ -21,6 +21,7 @@ import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { ScannerButton } from '../../widgets/ScannerButton';
 import { ensureCameraPermission } from '../../widgets/permissions';
 import { validateEmail } from '../../widgets/supportActions';
+import { useScreenRun } from '../../widgets/useScreenRun';
 import { Button } from '../../widgets/widgetKit';
 import { PartnerField } from './components/PartnerField';
 import { isPlausibleVin } from './partnerForm';
@@ -45,16 +46,16 @@ export function DriverEmailScreen() {
   const [emailValid, setEmailValid] = useState(true);
   const [vinValid, setVinValid] = useState(true);
   const [plateValid, setPlateValid] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
   const [errorTitle, setErrorTitle] = useState(() => t('Something went wrong.'));
   const [errorBody, setErrorBody] = useState('');
   // Read inside the store-change effect and the press handlers, which must see the latest value at once.
   const scanPressed = useRef(false);
   const vinTyped = useRef(false);
-  const busy = useRef(false);
   const vinField = useRef<TextInput>(null);
   const plateField = useRef<TextInput>(null);
+  // The lookup belongs to this press and this screen: one at a time, and dropped when the screen is left.
+  const lookup = useScreenRun();
 
   // A scanned code arrives through the store after the scanner closes.
   useEffect(() => {
@@ -111,46 +112,41 @@ export function DriverEmailScreen() {
     setErrorShown(true);
   };
 
-  const submit = async () => {
-    if (busy.current || !validate()) return;
+  const submit = () => {
+    if (!validate()) return;
     const typedEmail = email as string;
-    busy.current = true;
-    setLoading(true);
-    try {
-      const outcome = await dispatch(findDriverEnrollment(typedEmail, vin, plate));
-      if (outcome.kind === 'emailNotFound') {
-        // The button stays busy behind the error view until Retry.
-        showError(EMAIL_NOT_FOUND_TITLE, EMAIL_NOT_FOUND_BODY);
-        return;
+    lookup.start(async (run) => {
+      try {
+        const outcome = await run.dispatch(findDriverEnrollment(typedEmail, vin, plate));
+        if (outcome.kind === 'emailNotFound') {
+          showError(EMAIL_NOT_FOUND_TITLE, EMAIL_NOT_FOUND_BODY);
+          return;
+        }
+        if (outcome.kind === 'vehicleNotFound') {
+          showError(VEHICLE_NOT_FOUND_TITLE, VEHICLE_NOT_FOUND_BODY);
+          return;
+        }
+        const { enrollment } = outcome;
+        const found = { vin: normalizeVin(vin), plate };
+        await run.dispatch(setVehicleInfo(found));
+        track(DRIVER_QR_CODE_SCANNER_EVENT, {
+          $button_name: 'Get driver QR code',
+          $movana_driver_email: typedEmail,
+          $enrollment_qr_code: enrollment.enrollment_id,
+          $installation_bar_code: enrollment.installation_code,
+          $vehicle_info: { ...vehicle, ...found },
+        });
+        scanPressed.current = false;
+        run.navigate('DriverInstallationInformation', {
+          enrollmentQrCode: enrollment.enrollment_id,
+          installationCode: enrollment.installation_code,
+        });
+      } catch (error) {
+        void captureException(error, { email, vin, plate, emailValid, vinValid, plateValid });
+        console.log('error: could not fetch movana enrollment id: ', error);
+        showError(null, LOOKUP_FAILED_BODY);
       }
-      busy.current = false;
-      setLoading(false);
-      if (outcome.kind === 'vehicleNotFound') {
-        showError(VEHICLE_NOT_FOUND_TITLE, VEHICLE_NOT_FOUND_BODY);
-        return;
-      }
-      const { enrollment } = outcome;
-      const found = { vin: normalizeVin(vin), plate };
-      await dispatch(setVehicleInfo(found));
-      track(DRIVER_QR_CODE_SCANNER_EVENT, {
-        $button_name: 'Get driver QR code',
-        $movana_driver_email: typedEmail,
-        $enrollment_qr_code: enrollment.enrollment_id,
-        $installation_bar_code: enrollment.installation_code,
-        $vehicle_info: { ...vehicle, ...found },
-      });
-      scanPressed.current = false;
-      navigate('DriverInstallationInformation', {
-        enrollmentQrCode: enrollment.enrollment_id,
-        installationCode: enrollment.installation_code,
-      });
-    } catch (error) {
-      void captureException(error, { email, vin, plate, emailValid, vinValid, plateValid });
-      console.log('error: could not fetch movana enrollment id: ', error);
-      showError(null, LOOKUP_FAILED_BODY);
-      busy.current = false;
-      setLoading(false);
-    }
+    });
   };
 
   const onRetry = () => {
@@ -160,8 +156,6 @@ export function DriverEmailScreen() {
       $error_body: errorBody,
     });
     setErrorShown(false);
-    busy.current = false;
-    setLoading(false);
   };
 
   if (errorShown) {
@@ -178,9 +172,9 @@ export function DriverEmailScreen() {
       actions={
         <Button
           title={t('Get driver QR code')}
-          onPress={() => void submit()}
+          onPress={submit}
           valid={emailValid && vinValid && plateValid}
-          loading={loading}
+          loading={lookup.busy}
           accessibilityLabel="driver_email_button_get_info"
         />
       }
@@ -230,7 +224,7 @@ export function DriverEmailScreen() {
         returnKeyType="done"
         onChangeText={onChangePlate}
         onFocus={onFocus}
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={submit}
         accessibilityLabel="driver_vehicle_plate_input"
       />
     </FormScreenLayout>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { expectConsole } from '../../../test/console';
@@ -18,7 +18,9 @@ import { SET_CAMERA_BARCODE_READ } from '../../state/actionTypes';
 import { errorText, orlixGreen } from '../../theme';
 import type { InstallationType } from '../../state/enums';
 import { NondriverAppInstallationInformationScreen } from './NondriverAppInstallationInformationScreen';
-import { DEVICE_SERIAL, partnerStore } from './partnerTestStore';
+import { DEVICE_SERIAL, INSTALLER, partnerStore } from './partnerTestStore';
+import { TOKEN } from '../../../test/signedInStore';
+import { LOGIN_USER } from '../../state/moduleActionTypes';
 
 const h = simulatorFixture();
 const PAGE = 'Driver registration check';
@@ -36,11 +38,12 @@ const colourOf = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).borderBottomColor;
 const events = () => fakeAnalyticsClient.tracked().map((call) => call.event);
 
-async function renderCheck(installationType: InstallationType = 'P4') {
+async function renderCheck(installationType: InstallationType = 'P4', under?: string) {
   const store = await partnerStore(PAGE, { installationType });
   const rendered = renderWithProviders(NondriverAppInstallationInformationScreen, {
     store,
     routeName: ROUTE,
+    under,
     otherRoutes: ['ConnectToDevice', 'QrcodeScanner', 'Login'],
   });
   await settle();
@@ -191,6 +194,31 @@ describe('NondriverAppInstallationInformationScreen', () => {
     expect(store.getState().currentUser.token).toBeUndefined();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
+
+  it.each([
+    ['a registered vehicle', TOKEN],
+    ['a token the server no longer takes', 'token-expired'],
+  ])(
+    'going back during a slow check of %s drops its answer: nothing stored, shown or opened',
+    async (_case, token) => {
+      h.sim.faults.add({ kind: 'delay', delayMs: 500, path: '/v2.2/installer/fleets/' });
+      const { store, navigationRef } = await renderCheck('P4', 'Home');
+      act(() => store.dispatch({ type: LOGIN_USER, payload: { ...INSTALLER, token } }));
+      fill(REGISTERED.vin, REGISTERED.plate);
+      await act(async () => fireEvent.press(screen.getByLabelText(LABELS.submit)));
+      // The server holds the check.
+      await waitFor(() => expect(installationsPosts()).toHaveLength(1));
+      const before = store.getState();
+
+      act(() => navigationRef.goBack());
+      await settle();
+
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      expect(store.getState()).toEqual(before);
+      expect(fakeAlerts.shown).toEqual([]);
+      expect(events()).toEqual([]);
+    },
+  );
 
   it('a second press while the check runs sends one check', async () => {
     await renderCheck();

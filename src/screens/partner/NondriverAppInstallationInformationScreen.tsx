@@ -15,10 +15,11 @@ import { UnauthorizedError } from '../../services/request';
 import { cleanTypedVin, isValidVin, normalizeVin, setVehicleInfo } from '../../services/vehicle';
 import { horizontalScale, toHalfWidthCharacters, verticalScale, whiteText } from '../../theme';
 import { QrCodeActionType } from '../../state/enums';
-import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { useAppSelector } from '../../state/storeAccess';
 import { Error } from '../../widgets/Error';
 import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { ScannerButton } from '../../widgets/ScannerButton';
+import { useScreenRun } from '../../widgets/useScreenRun';
 import { Button } from '../../widgets/widgetKit';
 import { ensureCameraPermission } from '../../widgets/permissions';
 import { signOutExpiredSession } from '../hotswap/deviceErrorRouting';
@@ -36,21 +37,20 @@ export function NondriverAppInstallationInformationScreen() {
   const currentUser = useAppSelector((state) => state.currentUser);
   const vehicle = useAppSelector((state) => state.vehicle);
   const camera = useAppSelector((state) => state.camera);
-  const dispatch = useAppDispatch();
 
   const [vin, setVin] = useState('');
   const [plate, setPlate] = useState('');
   const [vinValid, setVinValid] = useState(false);
   const [plateValid, setPlateValid] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
   const [errorTitle, setErrorTitle] = useState<string>();
   const [errorBody, setErrorBody] = useState<string>();
   // Read inside the store-change effect and the press handlers, which must see the latest value at once.
   const vinTyped = useRef(false);
-  const busy = useRef(false);
   const firstStoreValues = useRef(true);
   const plateField = useRef<TextInput>(null);
+  // The check belongs to this press and this screen: one at a time, and dropped when the screen is left.
+  const check = useScreenRun();
 
   // A scanned code arrives through the store; a device QR code read earlier is not a VIN.
   useEffect(() => {
@@ -99,54 +99,47 @@ export function NondriverAppInstallationInformationScreen() {
     navigate('QrcodeScanner', { action: QrCodeActionType.VEHICLE_INFO_BAR_CODE });
   };
 
-  const goOn = () => {
-    navigate('ConnectToDevice');
-    void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
-      NONDRIVER_APP_INSTALLATION_SUBMIT_EVENT,
-      currentUser,
-      {
-        $button_name: 'Submit',
-        $page_name: currentUser.pageTitle,
-      },
-    );
-  };
-
-  const submit = async () => {
-    if (busy.current || !checkForm()) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      const answer = (await dispatch(
-        lookupMovanaCarvellVehicle(
-          currentDevice.id as string,
-          vin,
-          plate,
-          currentDevice.nextFleetId as string,
-        ),
-      )) as { success?: unknown } | null;
-      if (answer?.success !== true) {
-        setErrorTitle(NOT_REGISTERED_TITLE);
-        setErrorBody(NOT_REGISTERED_BODY);
+  const submit = () => {
+    if (!checkForm()) return;
+    check.start(async (run) => {
+      try {
+        const answer = (await run.dispatch(
+          lookupMovanaCarvellVehicle(
+            currentDevice.id as string,
+            vin,
+            plate,
+            currentDevice.nextFleetId as string,
+          ),
+        )) as { success?: unknown } | null;
+        if (answer?.success !== true) {
+          setErrorTitle(NOT_REGISTERED_TITLE);
+          setErrorBody(NOT_REGISTERED_BODY);
+          setErrorShown(true);
+          return;
+        }
+        await run.dispatch(setVehicleInfo({ vin: normalizeVin(vin), plate }));
+        run.navigate('ConnectToDevice');
+        void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
+          NONDRIVER_APP_INSTALLATION_SUBMIT_EVENT,
+          currentUser,
+          {
+            $button_name: 'Submit',
+            $page_name: currentUser.pageTitle,
+          },
+        );
+      } catch (error) {
+        // Without an answer the vehicle is unchecked: the installation must not go on.
+        console.warn('error: could not fetch lookupMovanaCarvellVehicle: ', error);
+        void captureException(error, { vin, plate, vinValid, plateValid }, 'movana-carvell');
+        if (error instanceof UnauthorizedError) {
+          await signOutExpiredSession({ t, dispatch: run.dispatch, currentUser });
+          return;
+        }
+        setErrorTitle(CHECK_FAILED_TITLE);
+        setErrorBody(CHECK_FAILED_BODY);
         setErrorShown(true);
-        return;
       }
-      await dispatch(setVehicleInfo({ vin: normalizeVin(vin), plate }));
-      goOn();
-    } catch (error) {
-      // Without an answer the vehicle is unchecked: the installation must not go on.
-      console.warn('error: could not fetch lookupMovanaCarvellVehicle: ', error);
-      void captureException(error, { vin, plate, vinValid, plateValid }, 'movana-carvell');
-      if (error instanceof UnauthorizedError) {
-        await signOutExpiredSession({ t, dispatch, currentUser });
-        return;
-      }
-      setErrorTitle(CHECK_FAILED_TITLE);
-      setErrorBody(CHECK_FAILED_BODY);
-      setErrorShown(true);
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    });
   };
 
   const onRetry = () => {
@@ -161,7 +154,6 @@ export function NondriverAppInstallationInformationScreen() {
       },
     );
     setErrorShown(false);
-    setLoading(false);
   };
 
   if (errorShown) {
@@ -183,9 +175,9 @@ export function NondriverAppInstallationInformationScreen() {
       actions={
         <Button
           title={t('Submit Vehicle Information')}
-          onPress={() => void submit()}
+          onPress={submit}
           valid={vin !== '' && plate !== ''}
-          loading={loading}
+          loading={check.busy}
           accessibilityLabel="driver_email_button_get_info"
         />
       }
@@ -216,7 +208,7 @@ export function NondriverAppInstallationInformationScreen() {
         autoCapitalize="characters"
         returnKeyType="done"
         onChangeText={onChangePlate}
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={submit}
         accessibilityLabel="driver_vehicle_plate_input"
       />
     </FormScreenLayout>

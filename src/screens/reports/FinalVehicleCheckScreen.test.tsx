@@ -258,6 +258,8 @@ describe('FinalVehicleCheckScreen', () => {
     const { unmount } = await renderCheck({ install: install() });
     fireEvent.changeText(screen.getByLabelText('Enter comments'), 'Loose cable');
     fireEvent.press(screen.getByText('Done'));
+    // Left while the server holds the save.
+    await settle({ held: 1 });
     unmount();
     await settle();
     expect(installPosts()).toHaveLength(1);

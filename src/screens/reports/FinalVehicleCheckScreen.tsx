@@ -7,7 +7,6 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import { fetchFleet } from '../../services/fleet';
 import type { Fleet } from '../../services/fleet';
 import { appImages } from '../../services/images';
-import { pop } from '../../services/navigationService';
 import { fetchInstallationPhotos } from '../../services/photos';
 import type { InstallationPhotosAnswer } from '../../services/photos';
 import type { VehicleInstall } from '../../services/reports';
@@ -50,7 +49,7 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
   const [fleet, setFleet] = useState<Fleet | undefined>(undefined);
   const [comment, setComment] = useState(() => initialComment(install));
   // Not saved: the installer stays with the typed comment and may press again.
-  const { saving, save, shown } = useCommentSave(install, () => pop());
+  const { saving, save } = useCommentSave(install, (run) => run.pop());
 
   const title = params.title;
   useLayoutEffect(() => {
@@ -60,6 +59,7 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
   }, [navigation, title]);
 
   useEffect(() => {
+    let shown = true;
     const deviceId = String(install.properties?.device_id ?? '');
     const fleetId = install.fleet_id ?? '';
     const photoAnswer = dispatch(fetchInstallationPhotos(deviceId, fleetId)).catch(
@@ -71,17 +71,18 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
     // Both answers are applied together; without the fleet nothing is.
     Promise.all([photoAnswer, dispatch(fetchFleet(fleetId))])
       .then(([answer, loadedFleet]) => {
-        if (!shown.current) return;
+        if (!shown) return;
         const images = answer?.data?.Images;
         setPhotos(images ? Object.values(images) : []);
         if (loadedFleet) setFleet(loadedFleet);
       })
       .catch((error: unknown) => console.log('Could not fetch the fleet of the install: ', error));
+    return () => {
+      shown = false;
+    };
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onDone = () => save(comment);
 
   return (
     <VehicleContainer
@@ -90,7 +91,7 @@ export function FinalVehicleCheckScreen({ navigation, route }: Props) {
       backgroundColor="#E5E5E5"
       primaryButtonText={t('Done')}
       primaryButtonLoading={saving}
-      onPrimaryButtonClick={() => void onDone()}
+      onPrimaryButtonClick={() => save(comment)}
     >
       <View style={styles.card}>
         <Image source={appImages.car} style={styles.carIcon} resizeMode="contain" />

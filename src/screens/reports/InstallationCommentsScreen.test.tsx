@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLEETS } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { TOKEN } from '../../../test/signedInStore';
+import { doubleTap } from '../../../test/presses';
 import { settle } from '../../../test/settle';
 import { saveReport } from '../../services/reports';
 import type { VehicleInstall } from '../../services/reports';
@@ -29,11 +30,15 @@ const INSTALL: VehicleInstall = {
 const LABELS = { input: 'installation_report_device_comment', submit: 'finished_adding_device_comment' };
 
 // Opened as in the app: the list lies beneath; no fleet is confirmed in the installation.
-async function renderComments(install: VehicleInstall = INSTALL, vehicle?: object) {
+async function renderComments(
+  install: VehicleInstall = INSTALL,
+  vehicle?: object,
+  { token = TOKEN, under }: { token?: string; under?: string } = {},
+) {
   const store = await createReadyStore();
   store.dispatch({
     type: LOGIN_USER,
-    payload: { id: 'u-installer', email: 'ivy@installers.test', token: TOKEN },
+    payload: { id: 'u-installer', email: 'ivy@installers.test', token },
   });
   store.dispatch(saveReport({ id: FLEETS.main, report: { id: REPORT_ID, installs: [install] } }));
   h.sim.log.clear();
@@ -41,6 +46,7 @@ async function renderComments(install: VehicleInstall = INSTALL, vehicle?: objec
     store,
     routeName: 'InstallationComments',
     params: { install, vehicle },
+    under,
     otherRoutes: ['InstallationReportList'],
   });
 }
@@ -115,6 +121,37 @@ describe('InstallationCommentsScreen', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList'));
     await settle();
     expect(posts()).toHaveLength(1);
+  });
+
+  it('saves once for a double tap on Submit', async () => {
+    h.sim.faults.add({ kind: 'delay', delayMs: 200, path: `/v2.2/installer/fleets/${FLEETS.main}/reports/` });
+    const { navigationRef } = await renderComments();
+    fireEvent.changeText(screen.getByLabelText(LABELS.input), 'DOA');
+    doubleTap(screen.getByLabelText(LABELS.submit));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportList'));
+    await settle();
+    expect(posts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a save that goes through', TOKEN],
+    ['a save refused for the token', 'token-expired'],
+  ])('going back during %s drops its answer: nothing stored, shown or opened', async (_case, token) => {
+    h.sim.faults.add({ kind: 'delay', delayMs: 500, path: `/v2.2/installer/fleets/${FLEETS.main}/reports/` });
+    fakeAlerts.reset();
+    const { navigationRef, store } = await renderComments(INSTALL, undefined, { token, under: 'Home' });
+    fireEvent.changeText(screen.getByLabelText(LABELS.input), 'DOA');
+    await act(async () => fireEvent.press(screen.getByLabelText(LABELS.submit)));
+    // The server holds the save.
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const before = store.getState();
+
+    act(() => navigationRef.goBack());
+    await settle();
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(store.getState()).toEqual(before);
+    expect(fakeAlerts.shown).toEqual([]);
   });
 
   it('stays with the text when the save fails, and Submit can be pressed again', async () => {

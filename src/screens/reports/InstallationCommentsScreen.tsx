@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigate } from '../../services/navigationService';
 import { initialComment } from '../../services/vehicleInstallFields';
 import {
   blackText,
@@ -29,8 +28,7 @@ export function InstallationCommentsScreen({ navigation, route }: Props) {
   const { install, vehicle } = route.params as InstallParams;
   const [comment, setComment] = useState(() => initialComment(install));
   // Not saved: the installer keeps the text and may press again.
-  const { saving, save } = useCommentSave(install, () => navigate('InstallationReportList'));
-  const onSubmit = () => save(comment);
+  const { saving, save } = useCommentSave(install, (run) => run.navigate('InstallationReportList'));
 
   return (
     <VehicleContainer
@@ -39,7 +37,7 @@ export function InstallationCommentsScreen({ navigation, route }: Props) {
       primaryButtonText={t('Submit')}
       primaryButtonA11yLabel="finished_adding_device_comment"
       primaryButtonLoading={saving}
-      onPrimaryButtonClick={() => void onSubmit()}
+      onPrimaryButtonClick={() => save(comment)}
     >
       <View style={styles.body}>
         <Text style={styles.label}>

@@ -8,6 +8,7 @@ import { createReadyStore, renderWithProviders } from '../../../test/renderWithP
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { TOKEN } from '../../../test/signedInStore';
+import { doubleTap } from '../../../test/presses';
 import { settle } from '../../../test/settle';
 import { saveReport } from '../../services/reports';
 import { orlixGreen, red } from '../../theme';
@@ -34,7 +35,7 @@ const PNG_ONE =
 const PNG_TWO =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAAEElEQVR4nGP4//8/AxgzMAAA4PgD/dHHoUwAAAAASUVORK5CYII=';
 
-async function renderSignoff() {
+async function renderSignoff(under?: string) {
   const store = await createReadyStore();
   store.dispatch({
     type: LOGIN_USER,
@@ -44,6 +45,7 @@ async function renderSignoff() {
   const rendered = renderWithProviders(InstallationFinalSignoffScreen, {
     store,
     routeName: 'InstallationFinalSignoff',
+    under,
     otherRoutes: ['InstallationReportConfirmation'],
   });
   const exports = [PNG_ONE, PNG_TWO];
@@ -262,6 +264,46 @@ describe('InstallationFinalSignoffScreen', () => {
     unmount();
     await waitFor(() => expect(store.getState().reports).toEqual(reportsInitialState));
   });
+
+  it('sends one completion for a double tap on Submit', async () => {
+    h.sim.faults.add({ kind: 'delay', path: `^${REPORT_PATH}$`, method: 'PUT', delayMs: 200 });
+    const { navigationRef } = await renderSignoff();
+    fill(LABELS.name, 'JANE');
+    fill(LABELS.title, 'OWNER');
+    doubleTap(screen.getByLabelText(LABELS.submit));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportConfirmation'));
+    expect(requests().filter((entry) => entry.method === 'PUT')).toHaveLength(1);
+  });
+
+  it.each([
+    ['signature upload', `^${REPORT_PATH}/data$`, 'POST'],
+    ['completion', `^${REPORT_PATH}$`, 'PUT'],
+  ])(
+    'going back during a slow %s opens nothing and shows nothing, and the completed report is not kept current',
+    async (_case, path, method) => {
+      h.sim.faults.add({ kind: 'delay', path, method, delayMs: 500 });
+      fakeAlerts.reset();
+      const { store, navigationRef } = await renderSignoff('Home');
+      fill(LABELS.name, 'JANE');
+      fill(LABELS.title, 'OWNER');
+      drawOnPad(screen.getByTestId('signature_pad'), [
+        [10, 10],
+        [40, 30],
+      ]);
+      await act(async () => fireEvent.press(screen.getByLabelText(LABELS.submit)));
+      // The server holds the request.
+      await waitFor(() => expect(requests().filter((entry) => entry.method === method)).toHaveLength(1));
+
+      act(() => navigationRef.goBack());
+      await settle();
+
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      expect(fakeAlerts.shown).toEqual([]);
+      // A completion once sent is not called off: the report it completed is no longer the current one.
+      expect(requests().map((entry) => entry.method)).toEqual(['POST', 'PUT']);
+      expect(store.getState().reports).toEqual(reportsInitialState);
+    },
+  );
 
   it('keeps a flagged field red while it is corrected, and the next press with both filled goes ahead', async () => {
     const { navigationRef } = await renderSignoff();

@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fetchFleet } from '../../services/fleet';
 import type { Fleet } from '../../services/fleet';
-import { navigate } from '../../services/navigationService';
 import { completeReport, getCurrentReportFleet, resetReports } from '../../services/reports';
 import {
   blackText,
@@ -19,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { FormScreenLayout } from '../../widgets/FormScreenLayout';
 import { InputHelperText } from '../../widgets/InputHelperText';
 import { InformationTitle } from '../../widgets/styledPrimitives';
+import { useScreenRun } from '../../widgets/useScreenRun';
 import { Button } from '../../widgets/widgetKit';
 import { chooseInputColor } from '../vehicle/vehicleEntryRules';
 import { SignaturePad } from './components/SignaturePad';
@@ -33,7 +33,6 @@ export function InstallationFinalSignoffScreen() {
   const country = useAppSelector((state) => state.installation.fleet?.business_country) || 'US';
   const dispatch = useAppDispatch();
   const reportNotSubmitted = useReportNotSubmitted();
-  const [loading, setLoading] = useState(false);
   const [fleet, setFleet] = useState<Fleet | undefined>(undefined);
   const [employeeName, setEmployeeName] = useState('');
   const [nameState, setNameState] = useState<InputState>(InputState.SUCCESS);
@@ -45,30 +44,26 @@ export function InstallationFinalSignoffScreen() {
   // The page holds still while a stroke is drawn, or iOS scrolls it and cuts the stroke.
   const [signing, setSigning] = useState(false);
   const titleInput = useRef<TextInput>(null);
-  // A second press in the same instant must not start a second completion.
-  const busy = useRef(false);
-  const shown = useRef(true);
+  // One completion at a time; what it shows and where it leads belong to this screen.
+  const completion = useScreenRun();
 
   useEffect(() => {
-    shown.current = true;
+    let shown = true;
     if (currentReport) {
       dispatch(fetchFleet(currentReport))
         .then((loaded) => {
-          if (shown.current && loaded) setFleet(loaded);
+          if (shown && loaded) setFleet(loaded);
         })
         .catch((error: unknown) => console.log('Could not fetch the fleet of the report: ', error));
     }
     return () => {
-      shown.current = false;
+      shown = false;
     };
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSubmit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
+  const onSubmit = () => {
     // Submit can be pressed with the cursor still in a field: convert as the end of its editing would.
     const name = toHalfWidthCharacters(employeeName);
     const title = toHalfWidthCharacters(employeeTitle);
@@ -85,31 +80,29 @@ export function InstallationFinalSignoffScreen() {
       setTitleState(InputState.ERROR);
       setTitleMessage('Invalid Employee Title');
     }
-    if (!nameValid || !titleValid) {
-      setLoading(false);
-      busy.current = false;
-      return;
-    }
-    let completed = false;
-    try {
-      const result = await dispatch(
-        completeReport({
-          data: { customer_sign_off: true, employee_name: name, employee_title: title },
-          signature,
-        }),
-      );
-      completed = result.success === true;
-    } catch (error) {
-      // Everything entered stays; Submit can be pressed again.
-      console.log('Could not complete the report: ', error);
-    }
-    busy.current = false;
-    // A report completed on the server is never left current, even when the installer has gone back meanwhile.
-    if (completed) dispatch(resetReports());
-    if (!shown.current) return;
-    setLoading(false);
-    if (completed) navigate('InstallationReportConfirmation');
-    else reportNotSubmitted();
+    if (!nameValid || !titleValid) return;
+    completion.start(async (run) => {
+      let completed = false;
+      try {
+        // The store's own dispatch, not the run's: a completion once sent is not called off by going back,
+        // and its answer decides whether the report stays current.
+        const result = await dispatch(
+          completeReport({
+            data: { customer_sign_off: true, employee_name: name, employee_title: title },
+            signature,
+          }),
+        );
+        completed = result.success === true;
+      } catch (error) {
+        // Everything entered stays; Submit can be pressed again.
+        console.log('Could not complete the report: ', error);
+      }
+      // A report completed on the server is never left current, even when the installer has gone back meanwhile.
+      if (completed) dispatch(resetReports());
+      if (!run.live()) return;
+      if (completed) run.navigate('InstallationReportConfirmation');
+      else reportNotSubmitted();
+    });
   };
 
   // The underline follows the field's state on Android; elsewhere the entry style draws its own.
@@ -171,8 +164,8 @@ export function InstallationFinalSignoffScreen() {
       <View style={styles.footer}>
         <Button
           title={t('Submit')}
-          loading={loading}
-          onPress={() => void onSubmit()}
+          loading={completion.busy}
+          onPress={onSubmit}
           accessibilityLabel="final_signoff_button"
         />
       </View>

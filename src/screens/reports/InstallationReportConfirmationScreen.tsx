@@ -1,22 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { resetInstallation } from '../../services/installation';
-import { resetTo } from '../../services/navigationService';
 import { whiteText } from '../../theme';
-import { useAppDispatch } from '../../state/storeAccess';
 import { InformationScreen } from '../../widgets/InformationScreen';
+import type { ScreenRun } from '../../widgets/useScreenRun';
 import { useUnsentGuard } from '../../widgets/useUnsentGuard';
 
 /** The report is done; Done ends the visit at the home screen. */
 export function InstallationReportConfirmationScreen() {
-  const dispatch = useAppDispatch();
   const leaveRun = useUnsentGuard();
 
-  const goHome = async () => {
-    await dispatch(resetInstallation());
-    resetTo('InstallSelectionContainer');
+  const goHome = async (run: ScreenRun) => {
+    await run.dispatch(resetInstallation());
+    run.resetTo('InstallSelectionContainer');
   };
-  const onDone = () => leaveRun('next device', 'Done', () => void goHome());
+  const onDone = (run: ScreenRun) => leaveRun('next device', 'Done', () => goHome(run));
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { FLEETS } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -45,12 +46,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('InstallationSignoffSelectorScreen', () => {
-  const render = async () =>
+  const render = async (under?: string) =>
     renderWithProviders(InstallationSignoffSelectorScreen, {
       store: await signedInStore(),
       routeName: 'InstallationSignoffSelector',
+      under,
       otherRoutes: ['InstallationFinalSignoff', 'InstallationReportConfirmation'],
     });
+  const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 
   it('asks the question; Yes opens the sign-off form and sends nothing', async () => {
     const { navigationRef } = await render();
@@ -101,6 +104,40 @@ describe('InstallationSignoffSelectorScreen', () => {
     await settle();
     expect(requests().filter((request) => request.method === 'PUT')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportConfirmation');
+  });
+  it('No is busy until the answer, and Yes starts nothing meanwhile', async () => {
+    h.sim.faults.add({ kind: 'delay', delayMs: 300, path: REPORT_PATH, method: 'PUT' });
+    const { navigationRef } = await render();
+    expect(spinners()).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByLabelText('customer_signoff_no')));
+    await settle({ held: 1 });
+    expect(spinners()).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('customer_signoff_yes'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationSignoffSelector');
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationReportConfirmation');
+    expect(spinners()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a completion that goes through', TOKEN],
+    ['a completion refused for the token', 'token-expired'],
+  ])('going back during %s drops its answer: nothing stored, shown or opened', async (_case, token) => {
+    h.sim.faults.add({ kind: 'delay', delayMs: 500, path: REPORT_PATH, method: 'PUT' });
+    fakeAlerts.reset();
+    const { navigationRef, store } = await render('Home');
+    act(() => store.dispatch({ type: LOGIN_USER, payload: { id: 'u-installer', token } }));
+    await act(async () => fireEvent.press(screen.getByLabelText('customer_signoff_no')));
+    // The server holds the completion.
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    const before = store.getState();
+
+    act(() => navigationRef.goBack());
+    await settle();
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(store.getState()).toEqual(before);
+    expect(fakeAlerts.shown).toEqual([]);
   });
 });
 

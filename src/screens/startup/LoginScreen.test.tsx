@@ -4,6 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 import { consoleLines, expectConsole } from '../../../test/console';
 import { PASSWORD } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { doubleTap } from '../../../test/presses';
 import { settle } from '../../../test/settle';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
@@ -23,12 +24,13 @@ const ROLE_TEXT =
   'User doesn’t have the installer role. Please contact our Support team to get proper credentials.';
 const CREDENTIALS_TEXT = 'Please check your username (which should be your full email address) and password.';
 
-async function renderLogin(beforeRender: () => void = () => undefined) {
+async function renderLogin(beforeRender: () => void = () => undefined, under?: string) {
   const store = await createReadyStore();
   beforeRender();
   const rendered = renderWithProviders(LoginScreen, {
     store,
     routeName: 'Login',
+    under,
     otherRoutes: [HOME, 'VersionExpiredContainer'],
   });
   await flush();
@@ -216,6 +218,42 @@ describe('LoginScreen', () => {
     await flush(() => navigationRef.getCurrentRoute()?.name === HOME);
     expect(loginRequests()).toHaveLength(1);
   });
+
+  it('sends one sign-in for a double tap', async () => {
+    h.sim.faults.add({ kind: 'delay', path: '/v2.2/login', delayMs: 200 });
+    const { navigationRef } = await renderLogin();
+    type('installer@installers.test', PASSWORD);
+    doubleTap(signInButton());
+    await flush(() => navigationRef.getCurrentRoute()?.name === HOME);
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an installer', PASSWORD],
+    ['a wrong password', 'Wrong-pass-9'],
+  ])(
+    'leaving during a slow sign-in of %s drops its answer: nothing stored, shown or opened',
+    async (_case, password) => {
+      h.sim.faults.add({ kind: 'delay', path: '/v2.2/login', delayMs: 500 });
+      const { navigationRef, store } = await renderLogin(undefined, 'Home');
+      type('installer@installers.test', password);
+      await act(async () => fireEvent.press(signInButton()));
+      // The server holds the sign-in.
+      await waitFor(() => expect(loginRequests()).toHaveLength(1));
+      const before = store.getState();
+      fakeAnalyticsClient.reset();
+      fakeFlagClient.reset();
+
+      act(() => navigationRef.goBack());
+      await settle();
+
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      expect(store.getState()).toEqual(before);
+      expect(fakeAlerts.shown).toEqual([]);
+      expect(fakeAnalyticsClient.tracked()).toEqual([]);
+      expect(fakeFlagClient.calls).toEqual([]);
+    },
+  );
 
   it('checks the app version and forgets the cached fleet when it first shows', async () => {
     await renderLogin(() => {

@@ -10,12 +10,12 @@ import { SIGN_IN_ERROR_EVENT, SIGN_IN_EVENT } from '../../services/analyticsEven
 import { initFeatureFlagClient } from '../../services/featureFlags';
 import { cacheFleetAsync } from '../../services/fleetCache';
 import { appImages } from '../../services/images';
-import { navigate } from '../../services/navigationService';
 import { loginUser, UNAUTHORIZED_MESSAGE } from '../../services/session';
 import { isAppExpired, version } from '../../services/version';
 import { blackText, commonStyles, defaultText, hintText, horizontalScale, verticalScale } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { FormScreenLayout } from '../../widgets/FormScreenLayout';
+import { useScreenRun } from '../../widgets/useScreenRun';
 import { Button } from '../../widgets/widgetKit';
 
 const MIN_EMAIL_LENGTH = 5;
@@ -39,9 +39,9 @@ export function LoginScreen() {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  // A second press lands before the busy state has drawn; the ref sees it at once.
-  const busy = useRef(false);
+  // The sign-in belongs to this press and this screen: one at a time, and dropped when the screen is left.
+  const signingIn = useScreenRun();
+  const loading = signingIn.busy;
   const passwordField = useRef<TextInput>(null);
   const valid = isLoginFormValid(email, password);
 
@@ -73,42 +73,39 @@ export function LoginScreen() {
     passwordField.current?.focus();
   };
 
-  const signIn = async () => {
-    if (busy.current || !valid) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      const user = await dispatch(loginUser(email, password));
-      dispatch(initFeatureFlagClient());
-      void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(SIGN_IN_EVENT, user, {
-        $button_name: 'Sign In',
-        $email: email,
-        $page_name: currentUser.pageTitle,
-      });
-      setEmail('');
-      setPassword('');
-      navigate('InstallSelectionContainer');
-    } catch (error) {
-      console.warn(error);
-      const refused = error instanceof Error && error.message === UNAUTHORIZED_MESSAGE;
-      void mixpanelAnalyticsManager.initializeAndTrackEvent(SIGN_IN_ERROR_EVENT, {
-        $email: email,
-        $error_type: refused ? 'Unauthorized User' : 'Login Failure',
-        $page_name: currentUser.pageTitle,
-      });
-      alerts.alert(
-        t('Login failure for {{email}}', { email }),
-        refused
-          ? t(
-              'User doesn’t have the installer role. Please contact our Support team to get proper credentials.',
-            )
-          : t('Please check your username (which should be your full email address) and password.'),
-        [{ text: t('OK') }],
-      );
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+  const signIn = () => {
+    if (!valid) return;
+    signingIn.start(async (run) => {
+      try {
+        const user = await run.dispatch(loginUser(email, password));
+        run.dispatch(initFeatureFlagClient());
+        void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(SIGN_IN_EVENT, user, {
+          $button_name: 'Sign In',
+          $email: email,
+          $page_name: currentUser.pageTitle,
+        });
+        setEmail('');
+        setPassword('');
+        run.navigate('InstallSelectionContainer');
+      } catch (error) {
+        console.warn(error);
+        const refused = error instanceof Error && error.message === UNAUTHORIZED_MESSAGE;
+        void mixpanelAnalyticsManager.initializeAndTrackEvent(SIGN_IN_ERROR_EVENT, {
+          $email: email,
+          $error_type: refused ? 'Unauthorized User' : 'Login Failure',
+          $page_name: currentUser.pageTitle,
+        });
+        alerts.alert(
+          t('Login failure for {{email}}', { email }),
+          refused
+            ? t(
+                'User doesn’t have the installer role. Please contact our Support team to get proper credentials.',
+              )
+            : t('Please check your username (which should be your full email address) and password.'),
+          [{ text: t('OK') }],
+        );
+      }
+    });
   };
 
   return (
@@ -141,7 +138,7 @@ export function LoginScreen() {
           style={commonStyles.newTextEntry}
           value={password}
           onChangeText={setPassword}
-          onSubmitEditing={() => void signIn()}
+          onSubmitEditing={signIn}
           secureTextEntry
           placeholder={t('Password')}
           placeholderTextColor={hintText}
@@ -154,7 +151,7 @@ export function LoginScreen() {
       </View>
       <Button
         title={t('Sign in')}
-        onPress={() => void signIn()}
+        onPress={signIn}
         valid={valid}
         loading={loading}
         accessibilityLabel="login_button_sign_in"

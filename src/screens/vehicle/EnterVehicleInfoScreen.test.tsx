@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { FLEETS } from '../../../simulator';
@@ -40,6 +40,8 @@ type Setup = {
   serial?: string;
   stored?: Partial<VehicleInfo>;
   scanned?: string;
+  /** A route under the screen, so that going back removes it. */
+  under?: string;
 };
 
 async function renderScreen({
@@ -49,6 +51,7 @@ async function renderScreen({
   serial = SERIAL,
   stored,
   scanned,
+  under,
 }: Setup = {}) {
   const country = fleetCountry === undefined ? (japan ? 'JP' : 'US') : fleetCountry;
   // The Japan test is kept per fleet country; start from a country no test uses.
@@ -78,6 +81,7 @@ async function renderScreen({
   const rendered = renderWithProviders(EnterVehicleInfoScreen, {
     store,
     routeName: 'EnterVehicleInfo',
+    under,
     otherRoutes: NEXT_ROUTES,
   });
   await settle();
@@ -391,6 +395,30 @@ describe('EnterVehicleInfoScreen', () => {
     expect(vinLookups()).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('TakePicture');
   });
+
+  it.each([
+    ['a P4 device', InstallationType.P4],
+    ['a P5 device with LTE', InstallationType.P5_WITH_LTE],
+  ])(
+    'going back during a slow VIN check of %s drops its answer: nothing stored or opened',
+    async (_case, type) => {
+      h.sim.faults.add({ kind: 'delay', delayMs: 500, path: '/v2.2/installer/fleets/' });
+      const { store, navigationRef } = await renderScreen({ fleetCountry: 'GB', type, under: 'Home' });
+      fill(VINS.unassigned);
+      await act(async () => fireEvent.press(input('vehicle_info_button_continue')));
+      // The server holds the check.
+      await waitFor(() => expect(vinLookups()).toHaveLength(1));
+      const before = store.getState();
+      fakeAnalyticsClient.reset();
+
+      act(() => navigationRef.goBack());
+      await settle();
+
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      expect(store.getState()).toEqual(before);
+      expect(fakeAnalyticsClient.tracked()).toEqual([]);
+    },
+  );
 
   it('stays silently with the fields kept when the VIN request fails, and can be pressed again', async () => {
     // Only the console hears of it, as a warning.

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -12,6 +12,7 @@ import { InputState } from '../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { Error } from '../../widgets/Error';
 import { FormScreenLayout } from '../../widgets/FormScreenLayout';
+import { useScreenRun } from '../../widgets/useScreenRun';
 import { finishedVin, readVehicleQrCode } from './vehicleEntryRules';
 import { VehicleInfoForm } from './VehicleInfoForm';
 
@@ -49,9 +50,8 @@ export function EnterVehicleInfoScreen() {
   const [showError, setShowError] = useState(false);
   const [errorTitle, setErrorTitle] = useState('');
   const [errorBody, setErrorBody] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  // A second press lands before the busy state has drawn; the ref sees it at once.
-  const busy = useRef(false);
+  // The submit belongs to this press and this screen: one at a time, and dropped when the screen is left.
+  const submission = useScreenRun();
 
   const clearError = () => {
     setShowError(false);
@@ -114,17 +114,14 @@ export function EnterVehicleInfoScreen() {
     [dispatch],
   );
 
-  const doSubmit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    try {
+  const doSubmit = () =>
+    submission.start(async (run) => {
       // Continue can be pressed with the cursor still in a field: convert as the end of its editing would.
       const submittedVin = finishedVin(vin);
       const submittedPlate = toHalfWidthCharacters(licensePlate);
       setVin(submittedVin);
       setLicensePlate(submittedPlate);
-      const result = await dispatch(
+      const result = await run.dispatch(
         submitVehicleInfo({ vin: submittedVin, licensePlate: submittedPlate, name, make, model, year }),
       );
       const { validityStates } = result;
@@ -135,11 +132,7 @@ export function EnterVehicleInfoScreen() {
       setIsVehicleModelValid(validityStates.isVehicleModelValid);
       setVinErrorMessage(result.vinErrorMessage);
       if (result.submitted) setIsVinScanPressed(false);
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-    }
-  };
+    });
 
   return (
     <FormScreenLayout contentStyle={styles.content} accessibilityLabel="vehicle_info_screen">
@@ -167,8 +160,8 @@ export function EnterVehicleInfoScreen() {
           setYear={setYear}
           isVehicleMakeValid={isVehicleMakeValid}
           isVehicleModelValid={isVehicleModelValid}
-          doSubmit={() => void doSubmit()}
-          submitting={submitting}
+          doSubmit={doSubmit}
+          submitting={submission.busy}
           setIsVinManuallyEdited={setIsVinManuallyEdited}
           setIsVinScanPressed={setIsVinScanPressed}
           clearError={clearError}
