@@ -10,6 +10,7 @@ import { submitInstallationVehicle } from '../services/vehicle';
 import {
   INSTALL_DEVICE,
   MERGE_DEVICE,
+  RESET_INSTALLATION,
   SEND_INSTALL_ACK_TO_DEVICE,
   SKIP_SENDING_INSTALL_ACK_TO_DEVICE,
 } from '../state/actionTypes';
@@ -17,7 +18,13 @@ import { InstallationType } from '../state/enums';
 import { installationStepsFor } from '../state/slices/currentDevice';
 import type { DeviceInfo } from '../state/slices/currentDevice';
 import type { AppDispatch, AppMiddleware, GetState, Action } from '../state/types';
-import { skipInstallAck, startInstallAck } from './installAck';
+import {
+  ackUnderWay,
+  awaitsAckDecision,
+  dropInstallAck,
+  skipInstallAck,
+  startInstallAck,
+} from './installAck';
 import {
   completeSubmission,
   failSubmission,
@@ -192,7 +199,7 @@ export const installationMiddleware: AppMiddleware = (api) => {
     const dispatch = api.dispatch as AppDispatch;
     const { type } = action as Action;
     if (type === INSTALL_DEVICE) {
-      if (runUnderWay) {
+      if (runUnderWay || ackUnderWay()) {
         console.log('A submission is already under way; ignoring the new one');
         return;
       }
@@ -202,10 +209,19 @@ export const installationMiddleware: AppMiddleware = (api) => {
         .finally(() => {
           runUnderWay = false;
         });
-    } else if (type === SEND_INSTALL_ACK_TO_DEVICE) {
-      startInstallAck(runFor(dispatch, api.getState)).catch(reportUnexpected);
-    } else if (type === SKIP_SENDING_INSTALL_ACK_TO_DEVICE) {
-      skipInstallAck(runFor(dispatch, api.getState));
+    } else if (type === SEND_INSTALL_ACK_TO_DEVICE || type === SKIP_SENDING_INSTALL_ACK_TO_DEVICE) {
+      // Both answer an acknowledgement that gave up, once: a second press, or one after the other has
+      // already started a chain (status "installing") or completed the installation, finds nothing to
+      // answer.
+      if (!awaitsAckDecision(api.getState())) {
+        console.log('No acknowledgement is waiting for Try again or Skip; ignoring', type);
+        return;
+      }
+      if (type === SEND_INSTALL_ACK_TO_DEVICE)
+        startInstallAck(runFor(dispatch, api.getState)).catch(reportUnexpected);
+      else skipInstallAck(runFor(dispatch, api.getState));
+    } else if (type === RESET_INSTALLATION) {
+      dropInstallAck();
     }
   };
 };
