@@ -79,7 +79,16 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
     // On time-out the check has reported it; the old device's fleet does not block the new one, but the
     // installer is told.
     const arrived = await dispatch(doRepeatedCheckDevice(rDevice, installation, userFleetId));
-    if (!arrived) dispatch(setPendingStep('recycleWait', { device: { ...rDevice }, userFleetId }));
+    if (!arrived) {
+      dispatch(
+        setPendingStep('recycleWait', {
+          device: { ...rDevice },
+          userFleetId,
+          globalInstaller: currentUser.globalInstaller === true,
+          checkRmaStatus: installation.checkRmaStatus,
+        }),
+      );
+    }
   }
 
   setSubmissionTitle(run, 'Re-provisioning the device...');
