@@ -573,6 +573,28 @@ describe('steps that did not get through', () => {
   });
 });
 
+describe('a run started again after its error', () => {
+  it('reports only what it could not send itself', async () => {
+    // The first run waits in vain for the old device, then its re-provisioning fails.
+    const store = await hotSwapWhoseOldDeviceStays(1000);
+    h.sim.faults.add({
+      kind: 'status',
+      status: 500,
+      method: 'PUT',
+      path: '^/v2\\.2/installer/fleets/[^/]+/devices/[^/]+$',
+    });
+    await submit(store);
+    expect(store.getState().installation.status).toBe('error');
+    expect(Object.keys(store.getState().installation.pendingSteps ?? {})).toEqual(['recycleWait']);
+
+    // Try again: the old device is in the rework fleet by now, and every step gets through.
+    h.sim.faults.clear();
+    await submit(store);
+    expect(store.getState().installation.status).toBe('installed');
+    expect(store.getState().installation.pendingSteps).toEqual({});
+  });
+});
+
 describe('the old device after an empty answer to its recycle', () => {
   const recycles = () => requests('PUT', /\/recycle\/rework$/);
 

@@ -52,7 +52,8 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
 
   setSubmissionTitle(run, "Connecting to Orlix's servers...");
   setSubmissionSubtitle(run, undefined);
-  // A run started again does every step again, so what the last one left unsent is its own to report.
+  // Every way into a new installation resets the slice first, asking when something is unsent; what is
+  // pending here is this installation's own failed run, whose every step this run does again.
   dispatch(clearPendingSteps());
   setSubmissionStep(run, 1);
   // The dispatch that started the run returns here; the requests follow in the background.
