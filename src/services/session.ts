@@ -12,6 +12,7 @@ import {
   SET_VEHICLE_VIN,
   TOGGLE_HELP_MODAL,
 } from '../state/moduleActionTypes';
+import { RESET_INSTALLATION, RESET_REPORT } from '../state/actionTypes';
 import { CLEAR_ENROLLMENT_ID } from '../state/slices/currentUser';
 import type { LoginPayload } from '../state/slices/currentUser';
 import type { Scene } from '../state/slices/routes';
@@ -96,7 +97,7 @@ function isCompleteAnswer(data: LoginAnswer): data is LoginAnswer & { user: obje
 
 /** Signs the installer in; resolves with what was stored in `currentUser`. */
 export function loginUser(email: string, password: string): AsyncAction<Promise<LoginPayload>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const data = await dispatch(requestLogin(email, password));
     if (!hasMemberships(data)) throw new Error(MALFORMED_LOGIN_MESSAGE);
     // A refused account is told so even when the rest of the answer is missing.
@@ -125,6 +126,13 @@ export function loginUser(email: string, password: string): AsyncAction<Promise<
       fleetId,
       globalInstaller: holdsRole(data.global_roles, GLOBAL_INSTALLER_ROLE),
     };
+    // What the slices hold belongs to the installer who was signed in last; another one starts without it.
+    const { id, lastInstallerId } = getState().currentUser;
+    const lastInstaller = id ?? lastInstallerId;
+    if (lastInstaller !== undefined && lastInstaller !== payload.id) {
+      dispatch({ type: RESET_INSTALLATION });
+      dispatch({ type: RESET_REPORT });
+    }
     dispatch({ type: LOGIN_USER, payload });
     return payload;
   };
