@@ -350,6 +350,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'Write File Permission Needed',
   'You are finished installing this device.',
   'The old device has not reached the rework fleet yet.',
+  'Waiting for the old device to reach the rework fleet...',
   'The vehicle could not be registered.',
   'The photos could not be uploaded.',
   'The installation could not be added to the report.',

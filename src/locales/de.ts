@@ -453,6 +453,8 @@ export const translationTableDe: Record<string, string> = {
   'You are finished installing this device.': 'Sie haben den Einbau dieses Geräts abgeschlossen.',
   'The old device has not reached the rework fleet yet.':
     'Das alte Gerät ist noch nicht in der Rework-Flotte angekommen.',
+  'Waiting for the old device to reach the rework fleet...':
+    'Warten, bis das alte Gerät in der Rework-Flotte ankommt...',
   'The vehicle could not be registered.': 'Das Fahrzeug konnte nicht registriert werden.',
   'The photos could not be uploaded.': 'Die Fotos konnten nicht hochgeladen werden.',
   'The installation could not be added to the report.':

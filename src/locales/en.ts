@@ -430,6 +430,8 @@ export const translationTableEn: Record<string, string> = {
   'You are finished installing this device.': 'You are finished installing this device.',
   'The old device has not reached the rework fleet yet.':
     'The old device has not reached the rework fleet yet.',
+  'Waiting for the old device to reach the rework fleet...':
+    'Waiting for the old device to reach the rework fleet...',
   'The vehicle could not be registered.': 'The vehicle could not be registered.',
   'The photos could not be uploaded.': 'The photos could not be uploaded.',
   'The installation could not be added to the report.': 'The installation could not be added to the report.',

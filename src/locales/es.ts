@@ -454,6 +454,8 @@ export const translationTableEs: Record<string, string> = {
   'You are finished installing this device.': 'Ha terminado de instalar este dispositivo.',
   'The old device has not reached the rework fleet yet.':
     'El dispositivo anterior aún no ha llegado a la flota de reparación.',
+  'Waiting for the old device to reach the rework fleet...':
+    'Esperando a que el dispositivo anterior llegue a la flota de reparación...',
   'The vehicle could not be registered.': 'No se pudo registrar el vehículo.',
   'The photos could not be uploaded.': 'No se pudieron subir las fotos.',
   'The installation could not be added to the report.': 'No se pudo añadir la instalación al informe.',

@@ -447,6 +447,8 @@ export const translationTableJa: Record<string, string> = {
   'You are finished installing this device.': 'このデバイスの取り付けが完了しました。',
   'The old device has not reached the rework fleet yet.':
     '古いデバイスはまだリワークフリートに移動していません。',
+  'Waiting for the old device to reach the rework fleet...':
+    '古いデバイスがリワークフリートに移動するのを待っています...',
   'The vehicle could not be registered.': '車両を登録できませんでした。',
   'The photos could not be uploaded.': '写真をアップロードできませんでした。',
   'The installation could not be added to the report.': '取り付けをレポートに追加できませんでした。',

@@ -238,6 +238,17 @@ function reportContext(device: DeviceInfo, installation?: InstallationState | nu
   return { device: safeDevice, installation };
 }
 
+/** One look: whether the device already sits in the rework or manufacturing fleet. */
+export function isDeviceBackFromFleet(
+  device: DeviceInfo,
+  fleetId?: string | null,
+): AsyncAction<Promise<boolean>> {
+  return async (dispatch) => {
+    const record = await dispatch(lookUpDevice(device.serialNumber ?? '', fleetId ?? undefined));
+    return record.fleet === X_REWORK_FLEET_ID || record.fleet === MANUFACTURING_FLEET_ID;
+  };
+}
+
 /** Polls until the device is back in the rework or manufacturing fleet; false after the time limit. */
 export function doRepeatedCheckDevice(
   device: DeviceInfo,

@@ -1,9 +1,14 @@
-import { CLEAR_PENDING_SUBMISSION_STEPS, SET_PENDING_SUBMISSION_STEP } from '../state/moduleActionTypes';
+import {
+  CLEAR_PENDING_SUBMISSION_STEPS,
+  SET_PENDING_STEPS_SENDING,
+  SET_PENDING_SUBMISSION_STEP,
+} from '../state/moduleActionTypes';
 import type { PendingStep, PendingSteps } from '../state/slices/installation';
-import type { Action, AsyncAction } from '../state/types';
+import type { Action, AsyncAction, RootState } from '../state/types';
 import { captureException } from './crashReporting';
-import { doRepeatedCheckDevice } from './device';
+import { doRepeatedCheckDevice, isDeviceBackFromFleet } from './device';
 import { submitInstallationPhotos } from './photos';
+import { recycleDevice } from './provisioning';
 import { sendVehicleInstall } from './reports';
 import { submitInstallationVehicle } from './vehicle';
 
@@ -25,6 +30,9 @@ export const PENDING_STEP_TEXT: Record<PendingStep, string> = {
   reportEntry: 'The installation could not be added to the report.',
 };
 
+/** The recycle-wait line while Send again waits for the old device. */
+export const RECYCLE_WAITING_TEXT = 'Waiting for the old device to reach the rework fleet...';
+
 export function setPendingStep<K extends PendingStep>(step: K, value: PendingSteps[K] | undefined): Action {
   return { type: SET_PENDING_SUBMISSION_STEP, payload: { step, value } };
 }
@@ -38,43 +46,69 @@ export function pendingStepsOf(pendingSteps: PendingSteps | undefined): PendingS
   return PENDING_STEP_ORDER.filter((step) => pendingSteps?.[step] !== undefined);
 }
 
+/** True while the unsent steps are being sent again, from any screen. */
+export function isSendingPendingSteps(state: Pick<RootState, 'installation'>): boolean {
+  return state.installation.pendingStepsSending !== undefined;
+}
+
+// Tells one send from the next, so that a send the installation reset has left behind stops writing.
+let sends = 0;
+
 /**
  * Repeats each failed step of the finished run with what that run used. A step that gets through is
- * forgotten; one that fails again stays, reported like the first time. Never rejects.
+ * forgotten; one that fails again stays, reported like the first time. One send at a time: while one
+ * runs, another does nothing. Never rejects.
  */
 export function sendPendingStepsAgain(): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
+    if (isSendingPendingSteps(getState())) return;
     const pending = getState().installation.pendingSteps ?? {};
-    const attempt = async (step: PendingStep, send: () => Promise<unknown>) => {
+    const first = pendingStepsOf(pending)[0];
+    if (!first) return;
+    sends += 1;
+    const send = sends;
+    const ours = () => getState().installation.pendingStepsSending?.send === send;
+    dispatch({ type: SET_PENDING_STEPS_SENDING, payload: { send, step: first } });
+
+    const attempt = async <K extends PendingStep>(
+      step: K,
+      sendStep: (value: NonNullable<PendingSteps[K]>) => Promise<unknown>,
+    ) => {
+      const value = pending[step];
+      // A reset since the press dropped this installation's steps: none of them goes out any more.
+      if (!value || !ours() || getState().installation.pendingSteps?.[step] !== value) return;
+      dispatch({ type: SET_PENDING_STEPS_SENDING, payload: { send, step } });
       try {
-        await send();
-        dispatch(setPendingStep(step, undefined));
+        await sendStep(value as NonNullable<PendingSteps[K]>);
+        if (ours() && getState().installation.pendingSteps?.[step] === value)
+          dispatch(setPendingStep(step, undefined));
       } catch (error) {
         console.log(`Sending again failed: ${step}`, error);
         void captureException(error, { step });
       }
     };
-    const { recycleWait, vehicleRegistration, photoUpload, reportEntry } = pending;
-    if (recycleWait) {
-      await attempt('recycleWait', async () => {
-        const arrived = await dispatch(
-          doRepeatedCheckDevice(recycleWait.device, getState().installation, recycleWait.userFleetId),
+
+    try {
+      await attempt('recycleWait', async ({ device, userFleetId, globalInstaller, checkRmaStatus }) => {
+        // A device still outside the rework fleet was never moved: the recycle goes again before the wait.
+        const back = await dispatch(isDeviceBackFromFleet(device, userFleetId)).catch(() => false);
+        if (back) return;
+        await dispatch(
+          recycleDevice(device, userFleetId, globalInstaller === true, checkRmaStatus !== false),
         );
+        const arrived = await dispatch(doRepeatedCheckDevice(device, getState().installation, userFleetId));
         if (!arrived) throw new Error('The old device has not reached the rework fleet');
       });
-    }
-    if (vehicleRegistration) {
-      await attempt('vehicleRegistration', async () => {
-        const { device, vehicle, fleetId } = vehicleRegistration;
+      await attempt('vehicleRegistration', async ({ device, vehicle, fleetId }) => {
         if (!fleetId) throw new Error('No customer fleet is confirmed for this installation');
         await dispatch(submitInstallationVehicle(device, vehicle, fleetId));
       });
-    }
-    if (photoUpload) {
-      await attempt('photoUpload', () =>
-        dispatch(submitInstallationPhotos(photoUpload.deviceId, photoUpload.fleetId, photoUpload.photoMap)),
+      await attempt('photoUpload', ({ deviceId, fleetId, photoMap }) =>
+        dispatch(submitInstallationPhotos(deviceId, fleetId, photoMap)),
       );
+      await attempt('reportEntry', (entry) => dispatch(sendVehicleInstall(entry)));
+    } finally {
+      if (ours()) dispatch({ type: SET_PENDING_STEPS_SENDING, payload: undefined });
     }
-    if (reportEntry) await attempt('reportEntry', () => dispatch(sendVehicleInstall(reportEntry)));
   };
 }

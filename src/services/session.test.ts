@@ -7,8 +7,13 @@ import { allConsoleText } from '../../test/console';
 import { useSimulator } from '../../test/simulator';
 import { RESET_INSTALLATION } from '../state/actionTypes';
 import { SET_VEHICLE_VIN } from '../state/moduleActionTypes';
+import { PictureStepId } from '../state/slices/camera';
 import type { AppStore } from '../state/types';
+import { getPhotoMap, setPhotoMap } from './camera';
 import { setUserContext } from './crashReporting';
+import { setInstallationFleet } from './installation';
+import { setPendingStep } from './pendingSteps';
+import { saveReport } from './reports';
 import { RequestFailedError, UnauthorizedError } from './request';
 import {
   MALFORMED_LOGIN_MESSAGE,
@@ -338,5 +343,52 @@ describe('partner vehicle actions', () => {
     await store.dispatch(setVehicleVin(' 1hgcm82633a004352 '));
     await store.dispatch(setVehiclePlate('ABC-123'));
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('the installation and report data at sign-in', () => {
+  const INSTALLER = 'installer@installers.test';
+  const OTHER = 'hotswap@installers.test';
+
+  /** What an installation under way leaves in the slices: its fleet, photos, an unsent step and the report. */
+  async function leaveInstallation(): Promise<void> {
+    await store.dispatch(setInstallationFleet({ id: FLEETS.main, business_country: 'US' }));
+    store.dispatch(setPhotoMap(new Map([[PictureStepId.ODOMETER, { uri: 'file:///odometer.jpg' }]])));
+    store.dispatch(setPendingStep('reportEntry', { fleetId: FLEETS.main, reportId: 'r-1', body: {} }));
+    store.dispatch(saveReport({ id: FLEETS.main, report: { id: 'r-1', installs: [] } }));
+  }
+  const kept = () => {
+    const { installation, reports, camera } = store.getState();
+    return {
+      fleet: installation.fleet?.id,
+      pending: Object.keys(installation.pendingSteps ?? {}),
+      photos: [camera.photoMap.size, getPhotoMap().size],
+      report: reports.currentReport,
+      reports: Object.keys(reports.reports),
+    };
+  };
+  const all = {
+    fleet: FLEETS.main,
+    pending: ['reportEntry'],
+    photos: [1, 1],
+    report: FLEETS.main,
+    reports: [FLEETS.main],
+  };
+  const none = { fleet: undefined, pending: [], photos: [0, 0], report: null, reports: [] };
+
+  it.each([
+    ['the same installer after Sign Out', true, INSTALLER, all],
+    ['another installer after Sign Out', true, OTHER, none],
+    ['another installer without a Sign Out', false, OTHER, none],
+  ])('%s finds what is theirs only', async (_case, signOut, next, expected) => {
+    await store.dispatch(loginUser(INSTALLER, PASSWORD));
+    await leaveInstallation();
+    if (signOut) await store.dispatch(logoutUser());
+    // Sign Out itself leaves the slices alone.
+    expect(kept()).toEqual(all);
+
+    await store.dispatch(loginUser(next, PASSWORD));
+
+    expect(kept()).toEqual(expected);
   });
 });

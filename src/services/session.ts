@@ -12,6 +12,7 @@ import {
   SET_VEHICLE_VIN,
   TOGGLE_HELP_MODAL,
 } from '../state/moduleActionTypes';
+import { RESET_INSTALLATION, RESET_REPORT } from '../state/actionTypes';
 import { CLEAR_ENROLLMENT_ID } from '../state/slices/currentUser';
 import type { LoginPayload } from '../state/slices/currentUser';
 import type { Scene } from '../state/slices/routes';
@@ -91,7 +92,7 @@ function requestLogin(email: string, password: string): AsyncAction<Promise<Logi
 
 /** Signs the installer in; resolves with what was stored in `currentUser`. */
 export function loginUser(email: string, password: string): AsyncAction<Promise<LoginPayload>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const answer = await dispatch(requestLogin(email, password));
     // The role test reads the memberships, so an answer without a fleets list cannot even be judged.
     const data = await readAnswer('loginMemberships', answer);
@@ -123,6 +124,13 @@ export function loginUser(email: string, password: string): AsyncAction<Promise<
       fleetId,
       globalInstaller: holdsRole(data.global_roles, GLOBAL_INSTALLER_ROLE),
     };
+    // What the slices hold belongs to the installer who was signed in last; another one starts without it.
+    const { id, lastInstallerId } = getState().currentUser;
+    const lastInstaller = id ?? lastInstallerId;
+    if (lastInstaller !== undefined && lastInstaller !== payload.id) {
+      dispatch({ type: RESET_INSTALLATION });
+      dispatch({ type: RESET_REPORT });
+    }
     dispatch({ type: LOGIN_USER, payload });
     return payload;
   };

@@ -24,6 +24,7 @@ export const SET_DEVICE_INSTALLATION_LOCATION = 'SET_DEVICE_INSTALLATION_LOCATIO
 // submission steps that failed and wait to be sent again
 export const SET_PENDING_SUBMISSION_STEP = 'SET_PENDING_SUBMISSION_STEP';
 export const CLEAR_PENDING_SUBMISSION_STEPS = 'CLEAR_PENDING_SUBMISSION_STEPS';
+export const SET_PENDING_STEPS_SENDING = 'SET_PENDING_STEPS_SENDING';
 
 // beacon actions (the same text as the catalogue's RESET_BEACON: one type)
 export const SET_BEACON = 'SET_BEACON';

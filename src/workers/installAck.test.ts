@@ -1,3 +1,4 @@
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { CONNECT_ERRORS } from 'react-native-wifi-reborn';
 
@@ -6,15 +7,30 @@ import { FLEETS, SERIALS } from '../../simulator';
 import { deviceServiceState } from '../../simulator/routes/deviceService';
 // Not a React hook: it starts the simulator for this file.
 import { useSimulator as simulatorForFile } from '../../test/simulator';
+import { doubleTap } from '../../test/presses';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { deviceHttp } from '../platform/deviceHttp';
 import { fakeLocation } from '../platform/location/fake';
 import { fakePermissions } from '../platform/permissions/fake';
 import { HOTSPOT_BLOCK_TEXTS } from '../services/hotspotAccess';
-import { sendInstallAckToDevice, skipSendingInstallAckToDevice } from '../services/installation';
+import {
+  installDevice,
+  sendInstallAckToDevice,
+  skipSendingInstallAckToDevice,
+} from '../services/installation';
 import { setTopLevelNavigator } from '../services/navigationService';
 import type { TopLevelNavigator } from '../services/navigationService';
 import { setWifiSsidAndPassword } from '../services/wifi';
-import { SET_DEVICE, SET_INSTALLATION_FLEET } from '../state/actionTypes';
+import { SubmissionScreen } from '../screens/submission/SubmissionScreen';
+import {
+  RESET_INSTALLATION,
+  SET_DEVICE,
+  SET_INSTALLATION_FLEET,
+  SET_INSTALLATION_PROGRESS,
+  SET_INSTALLATION_STATUS,
+  SET_WIFI_PASSWORD,
+  SET_WIFI_SSID,
+} from '../state/actionTypes';
 import { InstallationType } from '../state/enums';
 import { LOGIN_USER, SET_BEACON } from '../state/moduleActionTypes';
 import { createAppStore } from '../app/store';
@@ -84,7 +100,23 @@ beforeEach(() => {
   });
   store.dispatch({ type: SET_INSTALLATION_FLEET, payload: { id: FLEETS.main } });
   store.dispatch(setWifiSsidAndPassword(SERIALS.p5));
+  awaitDecision();
 });
+
+/** The submission's cloud steps are done and an earlier acknowledgement gave up: Try again and Skip apply. */
+function awaitDecision(): void {
+  store.dispatch({
+    type: SET_DEVICE,
+    payload: {
+      id: 'd-p5',
+      serialNumber: SERIALS.p5,
+      installationType: InstallationType.P5,
+      installationSteps: 7,
+    },
+  });
+  store.dispatch({ type: SET_INSTALLATION_STATUS, payload: 'error' });
+  store.dispatch({ type: SET_INSTALLATION_PROGRESS, payload: 86 });
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -275,6 +307,7 @@ describe('acknowledgement retry counters', () => {
     expect(ackRetryCounters().ackJoinRetryCount).toBe(3);
 
     fakeWifi.defaults.join = new Error('out of range');
+    awaitDecision();
     store.dispatch(sendInstallAckToDevice());
     await advanceUntil(() => installation().status === 'error');
     expect(fakeWifi.callsOf('connectToProtectedSSID')).toHaveLength(4 + 3);
@@ -404,5 +437,130 @@ describe('acknowledgement retry waits', () => {
     expect(installation().status).toBe('installed');
     expect(joins).toHaveLength(2);
     expect(joins[1] - failed[0]).toBe(waitMs);
+  });
+});
+
+const acknowledgementPosts = () => deviceRequests().filter((entry) => entry.path === '/install-success');
+const joins = () => fakeWifi.callsOf('connectToProtectedSSID');
+
+describe('one acknowledgement at a time', () => {
+  const send = () => store.dispatch(sendInstallAckToDevice());
+  const skip = () => store.dispatch(skipSendingInstallAckToDevice());
+
+  it.each([
+    ['Try again twice', [send, send], 1],
+    ['Try again, then Skip', [send, skip], 1],
+    ['Skip twice', [skip, skip], 0],
+    ['Skip, then Try again', [skip, send], 0],
+  ] as const)('%s answers the error view once', async (_case, presses, posted) => {
+    for (const press of presses) press();
+    await advanceUntil(endedAck);
+    await advance(5000);
+
+    expect(installation().status).toBe('installed');
+    expect(acknowledgementPosts()).toHaveLength(posted);
+    expect(joins()).toHaveLength(posted);
+    expect(fakeWifi.callsOf('disconnectFromSSID')).toHaveLength(1);
+    expect(replacedRoutes()).toEqual([{ name: 'InstallationSuccess', params: undefined }]);
+  });
+
+  it('answers nothing once the installation is complete', async () => {
+    send();
+    await advanceUntil(endedAck);
+    send();
+    skip();
+    await advance(5000);
+    expect(acknowledgementPosts()).toHaveLength(1);
+    expect(joins()).toHaveLength(1);
+    expect(replacedRoutes()).toHaveLength(1);
+  });
+
+  it('drops a chain under way when the installation is reset', async () => {
+    h.sim.faults.add({ kind: 'drop', path: '/install-success', server: 'device', times: 100 });
+    send();
+    await advanceUntil(() => acknowledgementPosts().length === 2);
+    store.dispatch({ type: RESET_INSTALLATION });
+    await advance(30_000);
+    expect(acknowledgementPosts()).toHaveLength(2);
+    expect(installation().status).toBeUndefined();
+    expect(replacedRoutes()).toEqual([]);
+  });
+
+  it('starts no submission while an acknowledgement runs', async () => {
+    h.sim.faults.add({ kind: 'drop', path: '/install-success', server: 'device', times: 2 });
+    send();
+    store.dispatch(installDevice());
+    await advanceUntil(endedAck);
+    expect(installation().status).toBe('installed');
+    expect(h.sim.log.all().filter((entry) => entry.server !== 'device' && entry.method === 'PUT')).toEqual(
+      [],
+    );
+    expect(logs).toContain('A submission is already under way; ignoring the new one');
+  });
+
+  it('releases the app from the hotspot when it gives up, and Try again joins anew', async () => {
+    h.sim.faults.add({ kind: 'drop', path: '/install-success', server: 'device', times: 12 });
+    send();
+    await advanceUntil(endedAck);
+    expect(installation().status).toBe('error');
+    // The join bound the traffic to the hotspot; the last word on it after that is the release.
+    const lastJoin = fakeWifi.calls.map((call) => call.op).lastIndexOf('connectToProtectedSSID');
+    const released = fakeWifi.calls.findIndex(
+      (call, index) => index > lastJoin && call.op === 'setWifiOnly' && call.args[0] === false,
+    );
+    expect(released).toBeGreaterThan(lastJoin);
+    expect(fakeWifi.forcing()).toBe(false);
+
+    const joinsBefore = joins().length;
+    send();
+    await advanceUntil(endedAck);
+    expect(installation().status).toBe('installed');
+    expect(joins()).toHaveLength(joinsBefore + 1);
+  });
+
+  it('gives up at once for a device without a hotspot name, joining nothing', async () => {
+    store.dispatch({ type: SET_WIFI_SSID, payload: undefined });
+    store.dispatch({ type: SET_WIFI_PASSWORD, payload: undefined });
+    send();
+    await advanceUntil(endedAck, 1000);
+    expect(installation()).toMatchObject({
+      status: 'error',
+      installationProgress: 86,
+      submissionTitle: 'Disconnected from device...',
+    });
+    expect(joins()).toHaveLength(0);
+    expect(deviceRequests()).toHaveLength(0);
+    // Skip still completes the installation.
+    skip();
+    expect(installation().status).toBe('installed');
+  });
+});
+
+describe("the error view's buttons", () => {
+  it.each([
+    ['Try again', 'submission_ack_error_button_try_again', 1],
+    ['Skip', 'submission_ack_error_button_skip', 0],
+  ])('a double tap on %s sends one request', async (_button, label, posted) => {
+    store.dispatch({
+      type: SET_BEACON,
+      payload: { gps_lat: 52.5, gps_lng: 13.4, timezone: 'Europe/Berlin' },
+    });
+    renderWithProviders(SubmissionScreen, {
+      store,
+      routeName: 'Submission',
+      otherRoutes: ['InstallationSuccess'],
+    });
+    doubleTap(screen.getByLabelText(label));
+    const beacons = () => h.sim.log.all().filter((entry) => entry.path.endsWith('/installs'));
+    // The screen redraws as the chain moves on: the clock runs inside act.
+    await act(async () => {
+      await advanceUntil(() => installation().status === 'installed' && beacons().length === 1);
+      await advance(5000);
+    });
+
+    expect(acknowledgementPosts()).toHaveLength(posted);
+    expect(joins()).toHaveLength(posted);
+    expect(beacons()).toHaveLength(1);
+    expect(fakeWifi.callsOf('disconnectFromSSID')).toHaveLength(1);
   });
 });

@@ -6,11 +6,15 @@ import type { HotspotBlock } from '../services/hotspotAccess';
 import { replace } from '../services/navigationService';
 import { sleep as wait } from '../services/sleep';
 import { disconnect } from '../services/wifi';
+import { InstallationStatus, InstallationType } from '../state/enums';
 import { SET_WIFI_ERROR_REASON } from '../state/moduleActionTypes';
+import { P5_NUMNER_OF_INSTALLATION_STEPS } from '../state/slices/currentDevice';
+import type { RootState } from '../state/types';
 import {
   completeSubmission,
   failSubmission,
   finishInstallation,
+  progressOf,
   setSubmissionStep,
   setSubmissionSubtitle,
   setSubmissionTitle,
@@ -20,6 +24,7 @@ import {
   isAcceptableGateway,
   isReachableGateway,
   setDeviceLocalUrls,
+  stopForcingWifi,
   unreachableGateway,
   waitForSsid,
 } from './wifiMiddleware';
@@ -56,6 +61,42 @@ export function resetAckRetryCountersForTests(): void {
   counters.ackRetryCount = 0;
 }
 
+// One acknowledgement at a time. Each has a generation; a reset of the installation and every new start
+// bump it, and an older chain stops at its next step without touching the store, the hotspot or the
+// screen.
+let generation = 0;
+let underWay: number | undefined;
+
+/** One acknowledgement chain: the submission's handles, and whether the chain is still the current one. */
+type AckRun = SubmissionRun & { current: () => boolean };
+
+/** True from the start of an acknowledgement until it has completed or given up. */
+export function ackUnderWay(): boolean {
+  return underWay !== undefined;
+}
+
+/** Drops the acknowledgement under way, if any: it ends at its next step and changes nothing more. */
+export function dropInstallAck(): void {
+  generation += 1;
+  underWay = undefined;
+}
+
+/**
+ * The state in which the Submission screen offers Try again and Skip: an acknowledgement to a P5 that gave
+ * up, with the progress left at its step.
+ */
+export function awaitsAckDecision(state: Pick<RootState, 'installation' | 'currentDevice'>): boolean {
+  const { status, installationProgress } = state.installation;
+  const { installationSteps } = state.currentDevice;
+  const steps =
+    installationSteps && installationSteps > 0 ? installationSteps : P5_NUMNER_OF_INSTALLATION_STEPS;
+  return (
+    status === InstallationStatus.ERROR &&
+    state.currentDevice.installationType === InstallationType.P5 &&
+    installationProgress === progressOf(ACK_STEP, steps)
+  );
+}
+
 async function currentSsid(): Promise<string> {
   try {
     return await WifiManager.getSSID();
@@ -74,26 +115,42 @@ export async function waitForHotspotLeft(ssid: string | undefined): Promise<void
 }
 
 /** The acknowledgement from its first step: title, step 6, then the join. */
-export async function startInstallAck(run: SubmissionRun): Promise<void> {
-  setSubmissionTitle(run, 'Sending confirmation to device...');
-  setSubmissionStep(run, ACK_STEP);
-  run.dispatch({ type: SET_WIFI_ERROR_REASON, payload: undefined });
-  console.log('6. Sending installation success ACK');
-  await joinHotspotForAck(run);
+export async function startInstallAck(submission: SubmissionRun): Promise<void> {
+  generation += 1;
+  const mine = generation;
+  underWay = mine;
+  const run: AckRun = { ...submission, current: () => generation === mine };
+  try {
+    setSubmissionTitle(run, 'Sending confirmation to device...');
+    setSubmissionStep(run, ACK_STEP);
+    run.dispatch({ type: SET_WIFI_ERROR_REASON, payload: undefined });
+    console.log('6. Sending installation success ACK');
+    await joinHotspotForAck(run);
+  } finally {
+    if (underWay === mine) underWay = undefined;
+  }
 }
 
-async function joinHotspotForAck(run: SubmissionRun): Promise<void> {
+async function joinHotspotForAck(run: AckRun): Promise<void> {
+  if (!run.current()) return;
   // Read anew at each attempt: the screens may have stored the credentials since the last one.
   const { ssid, password } = run.getState().wifi;
+  if (!ssid) {
+    // Nothing to join: a hot swap, for one, never derived this device's hotspot.
+    giveUpInstallAck(run, new Error('No hotspot name is known for this device'));
+    return;
+  }
   console.log('Connecting to SSID: ', ssid);
   const blocked = await checkHotspotAccess();
+  if (!run.current()) return;
   if (blocked) {
     giveUpInstallAck(run, new Error(`The phone cannot join the hotspot: ${blocked}`), blocked);
     return;
   }
   try {
-    await WifiManager.connectToProtectedSSID(ssid ?? '', password ?? '');
+    await WifiManager.connectToProtectedSSID(ssid, password ?? '');
   } catch (error) {
+    if (!run.current()) return;
     const block = hotspotBlockOf(error);
     if (block) {
       giveUpInstallAck(run, error, block);
@@ -102,13 +159,15 @@ async function joinHotspotForAck(run: SubmissionRun): Promise<void> {
     await retryAckJoin(run, error);
     return;
   }
+  if (!run.current()) return;
   console.log('waiting for hotspot connection to');
-  await waitForSsid(ssid ?? '');
+  await waitForSsid(ssid, run.current);
+  if (!run.current()) return;
   console.log('connected to hostpot');
   await checkGatewayForAck(run);
 }
 
-async function retryAckJoin(run: SubmissionRun, error: unknown): Promise<void> {
+async function retryAckJoin(run: AckRun, error: unknown): Promise<void> {
   console.log('Error while connecting to hotspot, will retry: ', error);
   if (counters.ackJoinRetryCount < RETRY_LIMIT) {
     counters.ackJoinRetryCount += 1;
@@ -121,7 +180,7 @@ async function retryAckJoin(run: SubmissionRun, error: unknown): Promise<void> {
   giveUpInstallAck(run, error);
 }
 
-async function checkGatewayForAck(run: SubmissionRun): Promise<void> {
+async function checkGatewayForAck(run: AckRun): Promise<void> {
   let address: unknown;
   try {
     address = await WifiManager.getRouterIpAddress();
@@ -129,6 +188,7 @@ async function checkGatewayForAck(run: SubmissionRun): Promise<void> {
     await retryAckGateway(run, error);
     return;
   }
+  if (!run.current()) return;
   if (typeof address !== 'string') {
     await retryAckGateway(run, new Error(`Gateway address is not text: ${String(address)}`));
     return;
@@ -149,7 +209,8 @@ async function checkGatewayForAck(run: SubmissionRun): Promise<void> {
   await sendInstallAck(run);
 }
 
-async function retryAckGateway(run: SubmissionRun, error: unknown): Promise<void> {
+async function retryAckGateway(run: AckRun, error: unknown): Promise<void> {
+  if (!run.current()) return;
   if (error === undefined) console.log('Error while fetching default gatewat, will retry: ');
   else console.log('Error while fetching default gatewat, will retry: ', error);
   if (counters.ackGatewayRetryCount < RETRY_LIMIT) {
@@ -163,7 +224,8 @@ async function retryAckGateway(run: SubmissionRun, error: unknown): Promise<void
   giveUpInstallAck(run, error);
 }
 
-async function sendInstallAck(run: SubmissionRun): Promise<void> {
+async function sendInstallAck(run: AckRun): Promise<void> {
+  if (!run.current()) return;
   const url = run.getState().wifi.successIp ?? '';
   console.log('sending success to Ip ', url);
   let failure: unknown;
@@ -175,6 +237,7 @@ async function sendInstallAck(run: SubmissionRun): Promise<void> {
   } catch (error) {
     failure = error ?? new Error('No answer from the device');
   }
+  if (!run.current()) return;
   if (failure !== undefined) {
     await retryInstallAck(run, failure);
     return;
@@ -184,7 +247,7 @@ async function sendInstallAck(run: SubmissionRun): Promise<void> {
   closeInstallAck(run);
 }
 
-async function retryInstallAck(run: SubmissionRun, error: unknown): Promise<void> {
+async function retryInstallAck(run: AckRun, error: unknown): Promise<void> {
   if (counters.ackRetryCount > ACK_RETRY_LIMIT - 1) {
     giveUpInstallAck(run, error);
     counters.ackRetryCount = 0;
@@ -192,6 +255,7 @@ async function retryInstallAck(run: SubmissionRun, error: unknown): Promise<void
   }
   counters.ackRetryCount += 1;
   await wait(ACK_RETRY_MS);
+  if (!run.current()) return;
   if (counters.ackRetryCount >= 6) {
     console.log('Will full restart since was not able to send confirmation in 6 retries');
     await joinHotspotForAck(run);
@@ -205,7 +269,8 @@ async function retryInstallAck(run: SubmissionRun, error: unknown): Promise<void
   }
 }
 
-async function resendAfterAdapterRestart(run: SubmissionRun, error: unknown): Promise<void> {
+async function resendAfterAdapterRestart(run: AckRun, error: unknown): Promise<void> {
+  if (!run.current()) return;
   if (canSwitchWifiAdapter()) {
     try {
       await WifiManager.restartWifiAdapter();
@@ -218,9 +283,15 @@ async function resendAfterAdapterRestart(run: SubmissionRun, error: unknown): Pr
   await sendInstallAck(run);
 }
 
-/** Gives up; a setting that blocks every join is named, as the Submission screen then shows it. */
-function giveUpInstallAck(run: SubmissionRun, error: unknown, block?: HotspotBlock): void {
+/**
+ * Gives up; a setting that blocks every join is named, as the Submission screen then shows it. The join
+ * bound the app's traffic to the hotspot, which has no internet: what is sent again from the error view
+ * goes over the phone's own network, and Try again joins anew.
+ */
+function giveUpInstallAck(run: AckRun, error: unknown, block?: HotspotBlock): void {
+  if (!run.current()) return;
   console.log('Unable to send confirmation: ', error);
+  stopForcingWifi();
   setSubmissionTitle(run, 'Disconnected from device...');
   if (block) run.dispatch({ type: SET_WIFI_ERROR_REASON, payload: hotspotBlockText(block) });
   setSubmissionSubtitle(run, block ? hotspotBlockText(block) : MOVE_CLOSER_TEXT);

@@ -568,6 +568,60 @@ describe('steps that did not get through', () => {
     h.sim.faults.clear();
     await sendAgain(store);
     expect(store.getState().installation.pendingSteps).toEqual({});
+    // The first recycle got through: the device is only looked at, not recycled again.
+    expect(requests('PUT', /\/recycle\/rework$/)).toHaveLength(1);
+  });
+});
+
+describe('a run started again after its error', () => {
+  it('reports only what it could not send itself', async () => {
+    // The first run waits in vain for the old device, then its re-provisioning fails.
+    const store = await hotSwapWhoseOldDeviceStays(1000);
+    h.sim.faults.add({
+      kind: 'status',
+      status: 500,
+      method: 'PUT',
+      path: '^/v2\\.2/installer/fleets/[^/]+/devices/[^/]+$',
+    });
+    await submit(store);
+    expect(store.getState().installation.status).toBe('error');
+    expect(Object.keys(store.getState().installation.pendingSteps ?? {})).toEqual(['recycleWait']);
+
+    // Try again: the old device is in the rework fleet by now, and every step gets through.
+    h.sim.faults.clear();
+    await submit(store);
+    expect(store.getState().installation.status).toBe('installed');
+    expect(store.getState().installation.pendingSteps).toEqual({});
+  });
+});
+
+describe('the old device after an empty answer to its recycle', () => {
+  const recycles = () => requests('PUT', /\/recycle\/rework$/);
+
+  it('is recycled again before Send again waits for it, and the wait is told', async () => {
+    const store = await preparedStore({
+      serial: SERIALS.hotswapNew,
+      replaces: SERIALS.hotswapOld,
+      user: HOTSWAPPER,
+    });
+    // The server answers the recycle with nothing and does not move the device.
+    h.sim.faults.add({ kind: 'status', status: 200, method: 'PUT', path: '^.*/recycle/rework$' });
+    await submit(store);
+    expect(Object.keys(store.getState().installation.pendingSteps ?? {})).toEqual(['recycleWait']);
+    expect(h.sim.state.devices[SERIALS.hotswapOld].fleet).not.toBe(REWORK_FLEET);
+
+    const sending: (string | undefined)[] = [];
+    store.subscribe(() => sending.push(store.getState().installation.pendingStepsSending?.step));
+    let done = false;
+    void store.dispatch(sendPendingStepsAgain()).then(() => (done = true));
+    await advanceUntil(() => done, 400_000, 50);
+
+    expect(recycles()).toHaveLength(2);
+    expect(recycles()[1]).toMatchObject({ status: 200, query: recycles()[0].query });
+    expect(h.sim.state.devices[SERIALS.hotswapOld].fleet).toBe(REWORK_FLEET);
+    expect(store.getState().installation.pendingSteps).toEqual({});
+    expect(sending).toContain('recycleWait');
+    expect(store.getState().installation.pendingStepsSending).toBeUndefined();
   });
 });
 

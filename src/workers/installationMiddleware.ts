@@ -10,6 +10,7 @@ import { submitInstallationVehicle } from '../services/vehicle';
 import {
   INSTALL_DEVICE,
   MERGE_DEVICE,
+  RESET_INSTALLATION,
   SEND_INSTALL_ACK_TO_DEVICE,
   SKIP_SENDING_INSTALL_ACK_TO_DEVICE,
 } from '../state/actionTypes';
@@ -17,7 +18,13 @@ import { InstallationType } from '../state/enums';
 import { installationStepsFor } from '../state/slices/currentDevice';
 import type { DeviceInfo } from '../state/slices/currentDevice';
 import type { AppDispatch, AppMiddleware, GetState, Action } from '../state/types';
-import { skipInstallAck, startInstallAck } from './installAck';
+import {
+  ackUnderWay,
+  awaitsAckDecision,
+  dropInstallAck,
+  skipInstallAck,
+  startInstallAck,
+} from './installAck';
 import {
   completeSubmission,
   failSubmission,
@@ -45,7 +52,8 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
 
   setSubmissionTitle(run, "Connecting to Orlix's servers...");
   setSubmissionSubtitle(run, undefined);
-  // A run started again does every step again, so what the last one left unsent is its own to report.
+  // Every way into a new installation resets the slice first, asking when something is unsent; what is
+  // pending here is this installation's own failed run, whose every step this run does again.
   dispatch(clearPendingSteps());
   setSubmissionStep(run, 1);
   // The dispatch that started the run returns here; the requests follow in the background.
@@ -72,7 +80,16 @@ export async function runSubmission(dispatch: AppDispatch, getState: GetState): 
     // On time-out the check has reported it; the old device's fleet does not block the new one, but the
     // installer is told.
     const arrived = await dispatch(doRepeatedCheckDevice(rDevice, installation, userFleetId));
-    if (!arrived) dispatch(setPendingStep('recycleWait', { device: { ...rDevice }, userFleetId }));
+    if (!arrived) {
+      dispatch(
+        setPendingStep('recycleWait', {
+          device: { ...rDevice },
+          userFleetId,
+          globalInstaller: currentUser.globalInstaller === true,
+          checkRmaStatus: installation.checkRmaStatus,
+        }),
+      );
+    }
   }
 
   setSubmissionTitle(run, 'Re-provisioning the device...');
@@ -192,7 +209,7 @@ export const installationMiddleware: AppMiddleware = (api) => {
     const dispatch = api.dispatch as AppDispatch;
     const { type } = action as Action;
     if (type === INSTALL_DEVICE) {
-      if (runUnderWay) {
+      if (runUnderWay || ackUnderWay()) {
         console.log('A submission is already under way; ignoring the new one');
         return;
       }
@@ -202,10 +219,19 @@ export const installationMiddleware: AppMiddleware = (api) => {
         .finally(() => {
           runUnderWay = false;
         });
-    } else if (type === SEND_INSTALL_ACK_TO_DEVICE) {
-      startInstallAck(runFor(dispatch, api.getState)).catch(reportUnexpected);
-    } else if (type === SKIP_SENDING_INSTALL_ACK_TO_DEVICE) {
-      skipInstallAck(runFor(dispatch, api.getState));
+    } else if (type === SEND_INSTALL_ACK_TO_DEVICE || type === SKIP_SENDING_INSTALL_ACK_TO_DEVICE) {
+      // Both answer an acknowledgement that gave up, once: a second press, or one after the other has
+      // already started a chain (status "installing") or completed the installation, finds nothing to
+      // answer.
+      if (!awaitsAckDecision(api.getState())) {
+        console.log('No acknowledgement is waiting for Try again or Skip; ignoring', type);
+        return;
+      }
+      if (type === SEND_INSTALL_ACK_TO_DEVICE)
+        startInstallAck(runFor(dispatch, api.getState)).catch(reportUnexpected);
+      else skipInstallAck(runFor(dispatch, api.getState));
+    } else if (type === RESET_INSTALLATION) {
+      dropInstallAck();
     }
   };
 };

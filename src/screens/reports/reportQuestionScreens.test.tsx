@@ -161,6 +161,29 @@ describe('InstallationRemedySelectorScreen', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'EnterDeviceInfo', params: undefined });
   });
 
+  it('Yes asks first when the last installation left something unsent, and keeps it on Cancel', async () => {
+    const { navigationRef, store } = await render({ install: INSTALL });
+    act(() => {
+      store.dispatch(setPendingStep('reportEntry', { fleetId: FLEETS.main, reportId: REPORT_ID, body: {} }));
+    });
+    fakeAlerts.reset();
+    fireEvent.press(screen.getByLabelText('request_device_exchange_button'));
+    await settle();
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Not everything was sent' });
+    act(() => fakeAlerts.press('Cancel'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InstallationRemedySelector');
+    expect(store.getState().installation.pendingSteps?.reportEntry).toBeDefined();
+
+    fireEvent.press(screen.getByLabelText('request_device_exchange_button'));
+    act(() => fakeAlerts.press('Next device'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EnterDeviceInfo');
+    expect(store.getState().installation.pendingSteps).toBeUndefined();
+    // The report the new installation goes into stays current.
+    expect(store.getState().reports.currentReport).toBe(FLEETS.main);
+  });
+
   it.each([
     ['with a vehicle', { name: 'Van 3' }],
     ['without a vehicle', undefined],

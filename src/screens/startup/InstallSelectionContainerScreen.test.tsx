@@ -5,14 +5,18 @@ import { createReadyStore, renderWithProviders } from '../../../test/renderWithP
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { settle } from '../../../test/settle';
+import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakeLocation } from '../../platform/location/fake';
 import { fakeRegion } from '../../platform/region/fake';
+import { getPhotoMap, setPhotoMap } from '../../services/camera';
 import { isJapanSelector } from '../../services/countries';
 import { setFeatureFlags } from '../../services/featureFlags';
 import { setInstallationFleet } from '../../services/installation';
+import { setPendingStep } from '../../services/pendingSteps';
 import { setCurrentReport } from '../../services/reports';
-import { setPageTitle } from '../../services/session';
+import { setEnrollmentID, setPageTitle } from '../../services/session';
+import { PictureStepId } from '../../state/slices/camera';
 import { LOGIN_USER } from '../../state/moduleActionTypes';
 import { MERGE_DEVICE } from '../../state/actionTypes';
 import type { LoginPayload } from '../../state/slices/currentUser';
@@ -84,6 +88,7 @@ async function renderHome({
 const shown = (label: string) => screen.queryByLabelText(label) !== null;
 
 beforeEach(() => {
+  fakeAlerts.reset();
   fakeAnalyticsClient.reset();
   fakeLocation.reset();
   fakeLocation.setPosition(47.37, 8.54);
@@ -188,16 +193,84 @@ describe('InstallSelectionContainerScreen', () => {
     ]);
   });
 
-  it('leaves the RMA check off after Hot swap, also when another task follows', async () => {
+  it('turns the RMA check off for Hot swap only: a task picked after it starts with the check on', async () => {
     const { navigationRef, store } = await renderHome({ canInstallHotswap: true });
     expect(store.getState().installation.checkRmaStatus).toBe(true);
     fireEvent.press(screen.getByLabelText(LABELS.hotSwap));
     await settle();
     expect(store.getState().installation.checkRmaStatus).toBe(false);
     await act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByLabelText('install_selection_button_new_installation'));
+    fireEvent.press(screen.getByLabelText('install_selection_button_replace_defective_device'));
     await settle();
-    expect(store.getState().installation.checkRmaStatus).toBe(false);
+    expect(store.getState().installation.checkRmaStatus).toBe(true);
+  });
+
+  describe('a task after an installation that was left unfinished', () => {
+    /** What the last installation left: its fleet, its photos, the driver's enrollment and, optionally, a step. */
+    async function leftOver(store: AppStore, unsent: boolean) {
+      await store.dispatch(setInstallationFleet({ id: FLEETS.main, business_country: 'US' }));
+      await store.dispatch(setEnrollmentID('enr-old'));
+      store.dispatch(setPhotoMap(new Map([[PictureStepId.ODOMETER, { uri: 'file:///old-odometer.jpg' }]])));
+      if (unsent)
+        store.dispatch(setPendingStep('reportEntry', { fleetId: FLEETS.main, reportId: 'r-1', body: {} }));
+    }
+    const startedClean = (store: AppStore) => {
+      const { installation, currentUser, camera } = store.getState();
+      return (
+        installation.fleet === undefined &&
+        currentUser.enrollmentId === null &&
+        camera.photoMap.size === 0 &&
+        getPhotoMap().size === 0
+      );
+    };
+
+    const TASKS = [
+      ['New installation', 'install_selection_button_new_installation', 'EnterDeviceInfo'],
+      ['Hot Swap Replacement', LABELS.hotSwap, 'DeviceHotswap'],
+      [
+        'Replace a defective device',
+        'install_selection_button_replace_defective_device',
+        'InstructionsReplace',
+      ],
+    ] as const;
+
+    it.each(TASKS)('%s starts from the reset of the installation', async (_task, label, route) => {
+      const { store, navigationRef } = await renderHome({ canInstallHotswap: true });
+      act(() => void leftOver(store, false));
+      await settle();
+      fireEvent.press(screen.getByLabelText(label));
+      await settle();
+      expect(fakeAlerts.shown).toEqual([]);
+      expect(startedClean(store)).toBe(true);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    });
+
+    it.each(TASKS)(
+      '%s asks first when something is unsent, and Cancel keeps it',
+      async (task, label, route) => {
+        const { store, navigationRef } = await renderHome({ canInstallHotswap: true });
+        act(() => void leftOver(store, true));
+        await settle();
+        fireEvent.press(screen.getByLabelText(label));
+        await settle();
+        expect(fakeAlerts.last()).toMatchObject({
+          title: 'Not everything was sent',
+          message: 'If you go on to the next device, what was not sent is lost, the photos included.',
+        });
+        act(() => fakeAlerts.press('Cancel'));
+        await settle();
+        expect(navigationRef.getCurrentRoute()?.name).toBe(HOME);
+        expect(store.getState().installation.pendingSteps?.reportEntry).toBeDefined();
+        expect(getPhotoMap().size).toBe(1);
+
+        fireEvent.press(screen.getByLabelText(label));
+        act(() => fakeAlerts.press(task));
+        await settle();
+        expect(startedClean(store)).toBe(true);
+        expect(store.getState().installation.pendingSteps).toBeUndefined();
+        expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      },
+    );
   });
 
   it('goes to the open report without an event', async () => {

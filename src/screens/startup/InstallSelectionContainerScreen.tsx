@@ -19,7 +19,7 @@ import {
   useFeatureFlag,
 } from '../../services/featureFlags';
 import { appImages } from '../../services/images';
-import { setInstallationCheckRma } from '../../services/installation';
+import { resetInstallation, setInstallationCheckRma } from '../../services/installation';
 import { navigate } from '../../services/navigationService';
 import { getCurrentReportFleet } from '../../services/reports';
 import { logoutUser } from '../../services/session';
@@ -27,6 +27,7 @@ import { isAppExpired } from '../../services/version';
 import { errorText, horizontalScale, orlixGreen, verticalScale, whiteText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
 import { SignOutContainer } from '../../widgets/styledPrimitives';
+import { useUnsentGuard } from '../../widgets/useUnsentGuard';
 import { Button, FlatButton } from '../../widgets/widgetKit';
 
 // The record keeps everything but the serial, so the next task starts from an empty serial field.
@@ -40,6 +41,7 @@ export function InstallSelectionContainerScreen() {
   const showReports = !!useFeatureFlag(FEATURE_FLAG_INSTALLATION_REPORTS, false, { preventJapan: true });
   const hotSwap = !!useFeatureFlag(FEATURE_FLAG_HOT_SWAP, false, { preventJapan: true });
   const dispatch = useAppDispatch();
+  const leaveRun = useUnsentGuard();
 
   // Once per instance: popping back to this screen does not repeat it.
   useEffect(() => {
@@ -55,20 +57,30 @@ export function InstallSelectionContainerScreen() {
     });
   };
 
+  // Every task starts a new installation from nothing of the last one; what that one left unsent goes
+  // only with the installer's word.
+  const startTask = (caption: string, start: () => void) =>
+    leaveRun('next device', caption, () => {
+      void dispatch(resetInstallation());
+      start();
+    });
+
   const onNewInstallation = () => {
     _trackAnalytics(NEW_INSTALLATION_EVENT, 'New installation');
-    navigate('EnterDeviceInfo');
+    startTask('New installation', () => navigate('EnterDeviceInfo'));
   };
 
   const onHotSwapReplacement = () => {
-    void dispatch(setInstallationCheckRma(false));
     _trackAnalytics(HOTSWAP_DEFECTIVE_DEVICE_EVENT, 'Hotswap a defective device');
-    navigate('DeviceHotswap');
+    startTask('Hot Swap Replacement', () => {
+      void dispatch(setInstallationCheckRma(false));
+      navigate('DeviceHotswap');
+    });
   };
 
   const onReplaceDefective = () => {
     _trackAnalytics(REPLACE_DEFECTIVE_DEVICE_EVENT, 'Replace a defective device');
-    navigate('InstructionsReplace');
+    startTask('Replace a defective device', () => navigate('InstructionsReplace'));
   };
 
   const onLogout = async () => {

@@ -117,7 +117,12 @@ describe('SplashScreen start-up routing', () => {
     renderSplash(store);
     await act(() => jest.advanceTimersByTimeAsync(250));
     await settle(() => resetTo.mock.calls.length > 0);
-    expect(store.getState().currentUser).toEqual({ ...currentUserInitialState, loaded: true });
+    // Only the id of the installer who left stays, as the owner of the installation slices.
+    expect(store.getState().currentUser).toEqual({
+      ...currentUserInitialState,
+      loaded: true,
+      lastInstallerId: 'u-installer',
+    });
   });
 
   it.each([
@@ -194,7 +199,11 @@ describe('SplashScreen launch URL', () => {
       await settle(() => resetTo.mock.calls.length > 0);
       await act(() => jest.advanceTimersByTimeAsync(2500));
       expect(stackOf(navigationRef)).toEqual(['Login']);
-      expect(store.getState().currentUser).toEqual({ ...currentUserInitialState, loaded: true });
+      expect(store.getState().currentUser).toEqual({
+        ...currentUserInitialState,
+        loaded: true,
+        lastInstallerId: 'u-installer',
+      });
       expect(apiPaths()).toEqual([]);
     },
   );

@@ -18,18 +18,22 @@ import { LOGIN_USER } from '../../state/moduleActionTypes';
 import { currentDeviceInitialState } from '../../state/slices/currentDevice';
 import { InstallationSuccessScreen } from './InstallationSuccessScreen';
 
-// Sending again is the service's; here it answers when the test lets it, and then everything got through.
+// Sending again is the service's; here it holds the store's busy mark until the test lets it answer, and
+// then everything got through.
 let releaseSend: () => void = () => undefined;
 jest.mock('../../services/pendingSteps', () => {
   const actual = jest.requireActual('../../services/pendingSteps');
+  const { SET_PENDING_STEPS_SENDING } = jest.requireActual('../../state/moduleActionTypes');
   return {
     ...actual,
     sendPendingStepsAgain: () => async (dispatch: (action: unknown) => void) => {
+      dispatch({ type: SET_PENDING_STEPS_SENDING, payload: { send: 1, step: 'photoUpload' } });
       await new Promise<void>((resolve) => {
         releaseSend = resolve;
       });
       dispatch(actual.setPendingStep('photoUpload', undefined));
       dispatch(actual.setPendingStep('reportEntry', undefined));
+      dispatch({ type: SET_PENDING_STEPS_SENDING, payload: undefined });
     },
   };
 });

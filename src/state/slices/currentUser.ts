@@ -41,6 +41,11 @@ export type CurrentUserState = {
   canInstallHotswap?: boolean;
   fleetId?: string;
   globalInstaller?: boolean;
+  /**
+   * After a sign-out: the id of the installer who left. The installation and report slices outlive a
+   * sign-out; they are that installer's, and are kept for them only.
+   */
+  lastInstallerId?: string;
 };
 
 export const currentUserInitialState: CurrentUserState = {
@@ -61,8 +66,12 @@ export function currentUserReducer(
   switch (action.type) {
     case LOGIN_USER:
       return { ...(action.payload as LoginPayload), loaded: true };
-    case LOGOUT_USER:
-      return { ...currentUserInitialState, loaded: true };
+    case LOGOUT_USER: {
+      const lastInstallerId = state.id ?? state.lastInstallerId;
+      return lastInstallerId === undefined
+        ? { ...currentUserInitialState, loaded: true }
+        : { ...currentUserInitialState, loaded: true, lastInstallerId };
+    }
     case SET_ENROLLMENT_ID:
       return { ...state, enrollmentId: action.payload as string | null };
     case CLEAR_ENROLLMENT_ID:

@@ -9,7 +9,11 @@ import {
   SET_LEFT_HAND_TRAFFIC,
 } from '../actionTypes';
 import type { InstallationStatus } from '../enums';
-import { CLEAR_PENDING_SUBMISSION_STEPS, SET_PENDING_SUBMISSION_STEP } from '../moduleActionTypes';
+import {
+  CLEAR_PENDING_SUBMISSION_STEPS,
+  SET_PENDING_STEPS_SENDING,
+  SET_PENDING_SUBMISSION_STEP,
+} from '../moduleActionTypes';
 import type { Action } from '../types';
 import type { PhotoMap } from './camera';
 import type { DeviceInfo } from './currentDevice';
@@ -36,14 +40,22 @@ export type Fleet = {
  * exactly as they were. Kept until sent or until the installation is reset.
  */
 export type PendingSteps = {
-  /** The replaced device did not reach the rework fleet while the run waited. */
-  recycleWait?: { device: DeviceInfo; userFleetId?: string | null };
+  /** The replaced device did not reach the rework fleet while the run waited; what its recycle used. */
+  recycleWait?: {
+    device: DeviceInfo;
+    userFleetId?: string | null;
+    globalInstaller?: boolean;
+    checkRmaStatus?: boolean;
+  };
   vehicleRegistration?: { device: DeviceInfo; vehicle: VehicleInfo; fleetId?: string };
   photoUpload?: { deviceId: string; fleetId: string; photoMap: PhotoMap };
   reportEntry?: { fleetId: string; reportId: string; body: Record<string, unknown> };
 };
 
 export type PendingStep = keyof PendingSteps;
+
+/** The one send of the unsent steps under way: which send it is, and the step it is at. */
+export type PendingStepsSending = { send: number; step: PendingStep };
 
 export type InstallationState = {
   status?: InstallationStatus;
@@ -54,6 +66,8 @@ export type InstallationState = {
   startTime: number | null;
   fleet?: Fleet;
   pendingSteps?: PendingSteps;
+  /** Set while the unsent steps are being sent again; every notice is busy meanwhile. */
+  pendingStepsSending?: PendingStepsSending;
 };
 
 export const installationInitialState: InstallationState = {
@@ -90,6 +104,12 @@ export function installationReducer(
       const pendingSteps: PendingSteps = { ...state.pendingSteps, [step]: value };
       if (value === undefined) delete pendingSteps[step];
       return { ...state, pendingSteps };
+    }
+    case SET_PENDING_STEPS_SENDING: {
+      const sending = action.payload as PendingStepsSending | undefined;
+      if (sending) return { ...state, pendingStepsSending: sending };
+      const { pendingStepsSending: _done, ...rest } = state;
+      return rest;
     }
     case CLEAR_PENDING_SUBMISSION_STEPS:
       return { ...state, pendingSteps: {} };

@@ -1,52 +1,50 @@
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PENDING_STEP_TEXT, pendingStepsOf, sendPendingStepsAgain } from '../../../services/pendingSteps';
+import {
+  PENDING_STEP_TEXT,
+  RECYCLE_WAITING_TEXT,
+  isSendingPendingSteps,
+  pendingStepsOf,
+  sendPendingStepsAgain,
+} from '../../../services/pendingSteps';
+import type { PendingStep } from '../../../services/pendingSteps';
 import { useAppDispatch, useAppSelector } from '../../../state/storeAccess';
 import { errorText, verticalScale } from '../../../theme';
 import { Button } from '../../../widgets/Button';
 
-/** What the last run could not send, one line per step, and the way to send it again. */
+/**
+ * What the last run could not send, one line per step, and the way to send it again. The send is the
+ * store's, not this notice's: every notice on every screen is busy until it has ended.
+ */
 export function PendingStepsNotice() {
   const { t } = useTranslation('common');
   const pendingSteps = useAppSelector((state) => state.installation.pendingSteps);
+  const sending = useAppSelector((state) => state.installation.pendingStepsSending);
+  const busy = useAppSelector(isSendingPendingSteps);
   const dispatch = useAppDispatch();
-  const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const steps = pendingStepsOf(pendingSteps);
   if (steps.length === 0) return null;
 
-  // Busy until every step has had its answer, the longest wait included.
-  const onSendAgain = async () => {
-    setSending(true);
-    try {
-      await dispatch(sendPendingStepsAgain());
-    } finally {
-      if (mounted.current) setSending(false);
-    }
-  };
+  const lineOf = (step: PendingStep) =>
+    step === 'recycleWait' && sending?.step === 'recycleWait'
+      ? RECYCLE_WAITING_TEXT
+      : PENDING_STEP_TEXT[step];
 
   return (
     <View style={styles.notice} accessibilityLabel="pending_steps_notice">
       {steps.map((step) => (
         <Text key={step} style={styles.line} accessibilityLabel={`pending_step_${step}`}>
-          {t(PENDING_STEP_TEXT[step])}
+          {t(lineOf(step))}
         </Text>
       ))}
       <View style={styles.gap} />
       <Button
         title={t('Send again')}
         type="outline"
-        loading={sending}
-        onPress={() => void onSendAgain()}
+        loading={busy}
+        onPress={() => void dispatch(sendPendingStepsAgain())}
         accessibilityLabel="pending_steps_button_send_again"
       />
     </View>
