@@ -1003,11 +1003,21 @@ describe('fault matrix of Send again', () => {
     await act(() => untilQuiet());
 
     expect(unhandled).toEqual([]);
-    // Only the step goes out again, with what the run sent the first time.
-    const sent = h.sim.log.all().filter((entry) => entry.seq > pressed);
+    // Only the step goes out again, with what the run sent the first time. The wait for the old device
+    // sends its recycle again first when it cannot see the device back.
+    const afterPress = h.sim.log.all().filter((entry) => entry.seq > pressed);
+    const recycles = afterPress.filter(
+      (entry) => entry.method === 'PUT' && entry.path.endsWith('/recycle/rework'),
+    );
+    const sent = afterPress.filter((entry) => !recycles.includes(entry));
     expect(sent).toEqual(requestsOf({ path, method }, pressed));
+    expect(recycles).toHaveLength(step === 'recycleWait' && outcome === 'fails again' ? 1 : 0);
     if (step === 'recycleWait') {
-      const [least, most] = outcome === 'gets through' ? [1, 1] : (REWORK_WAIT_TRIES('status') as number[]);
+      // One look whether the device is back, then (when it is not) the whole wait.
+      const [least, most] =
+        outcome === 'gets through'
+          ? [1, 1]
+          : (REWORK_WAIT_TRIES('status') as number[]).map((tries) => tries + 1);
       expect(sent.length).toBeGreaterThanOrEqual(least);
       expect(sent.length).toBeLessThanOrEqual(most);
     } else {
