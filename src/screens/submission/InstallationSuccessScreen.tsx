@@ -4,11 +4,12 @@ import { mixpanelAnalyticsManager } from '../../services/analytics';
 import { INSTALLATION_SUCCESSFUL_EVENT } from '../../services/analyticsEvents';
 import { FEATURE_FLAG_INSTALLATION_REPORTS, useFeatureFlag } from '../../services/featureFlags';
 import { resetInstallation } from '../../services/installation';
-import { navigate, resetTo } from '../../services/navigationService';
+import { navigate } from '../../services/navigationService';
 import { whiteText } from '../../theme';
-import { useAppDispatch, useAppSelector } from '../../state/storeAccess';
+import { useAppSelector } from '../../state/storeAccess';
 import { InformationScreen } from '../../widgets/InformationScreen';
 import { useUnsentGuard } from '../../widgets/useUnsentGuard';
+import type { ScreenRun } from '../../widgets/useScreenRun';
 import { PendingStepsNotice } from './components/PendingStepsNotice';
 
 /** The end of an installation: the next device, the fleet's report, or signing out. */
@@ -18,7 +19,6 @@ export function InstallationSuccessScreen() {
   const fleet = useAppSelector((state) => state.installation.fleet);
   const leaveRun = useUnsentGuard();
   const showReports = !!useFeatureFlag(FEATURE_FLAG_INSTALLATION_REPORTS, false, { preventJapan: true });
-  const dispatch = useAppDispatch();
 
   const track = (buttonName: string) => {
     void mixpanelAnalyticsManager.identifySetProfileAndTrackEvent(
@@ -33,15 +33,15 @@ export function InstallationSuccessScreen() {
     );
   };
 
-  const goToNextDevice = async () => {
-    await dispatch(resetInstallation());
-    resetTo('InstallSelectionContainer');
+  const goToNextDevice = async (run: ScreenRun) => {
+    await run.dispatch(resetInstallation());
+    run.resetTo('InstallSelectionContainer');
   };
 
   // The reset drops the photos and what was not sent: not without the installer's word.
-  const onNextDevice = () => {
+  const onNextDevice = (run: ScreenRun) => {
     track('Next Device');
-    leaveRun('next device', 'Next device', () => void goToNextDevice());
+    return leaveRun('next device', 'Next device', () => goToNextDevice(run));
   };
 
   // The success screen stays beneath the list, so going back returns here unchanged.
