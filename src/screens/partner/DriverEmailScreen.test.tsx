@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { goBackDuringRun } from '../../../test/leaving';
 import { settle } from '../../../test/settle';
 import { DRIVERS, partnerRecords } from '../../../simulator/routes/partner';
 import type { SimEnrollment } from '../../../simulator/routes/partner';
@@ -422,14 +423,8 @@ describe('DriverEmailScreen', () => {
       await act(async () => fireEvent.press(screen.getByLabelText(LABELS.submit)));
       // The server holds the request.
       await waitFor(() => expect(requests(suffix)).toHaveLength(1));
-      const before = store.getState();
       fakeAnalyticsClient.reset();
-
-      act(() => navigationRef.goBack());
-      await settle();
-
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-      expect(store.getState()).toEqual(before);
+      await goBackDuringRun({ store, navigationRef });
       expect(events()).toEqual([]);
       expect(requests('/vehicle/validate')).toHaveLength(checks);
     },

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { goBackDuringRun } from '../../../test/leaving';
 import { settle } from '../../../test/settle';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
@@ -208,13 +209,7 @@ describe('NondriverAppInstallationInformationScreen', () => {
       await act(async () => fireEvent.press(screen.getByLabelText(LABELS.submit)));
       // The server holds the check.
       await waitFor(() => expect(installationsPosts()).toHaveLength(1));
-      const before = store.getState();
-
-      act(() => navigationRef.goBack());
-      await settle();
-
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-      expect(store.getState()).toEqual(before);
+      await goBackDuringRun({ store, navigationRef });
       expect(fakeAlerts.shown).toEqual([]);
       expect(events()).toEqual([]);
     },

@@ -6,6 +6,7 @@ import { createReadyStore, renderWithProviders } from '../../../test/renderWithP
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
 import { TOKEN } from '../../../test/signedInStore';
 import { doubleTap } from '../../../test/presses';
+import { goBackDuringRun } from '../../../test/leaving';
 import { settle } from '../../../test/settle';
 import { saveReport } from '../../services/reports';
 import type { VehicleInstall } from '../../services/reports';
@@ -144,13 +145,7 @@ describe('InstallationCommentsScreen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText(LABELS.submit)));
     // The server holds the save.
     await waitFor(() => expect(posts()).toHaveLength(1));
-    const before = store.getState();
-
-    act(() => navigationRef.goBack());
-    await settle();
-
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(store.getState()).toEqual(before);
+    await goBackDuringRun({ store, navigationRef });
     expect(fakeAlerts.shown).toEqual([]);
   });
 

@@ -18,6 +18,7 @@ import { InstallationSignoffSelectorScreen } from './InstallationSignoffSelector
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { setPendingStep } from '../../services/pendingSteps';
 import { doubleTap } from '../../../test/presses';
+import { goBackDuringRun } from '../../../test/leaving';
 import { settle } from '../../../test/settle';
 
 const h = simulatorFixture('openReport');
@@ -130,13 +131,7 @@ describe('InstallationSignoffSelectorScreen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('customer_signoff_no')));
     // The server holds the completion.
     await waitFor(() => expect(requests()).toHaveLength(1));
-    const before = store.getState();
-
-    act(() => navigationRef.goBack());
-    await settle();
-
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(store.getState()).toEqual(before);
+    await goBackDuringRun({ store, navigationRef });
     expect(fakeAlerts.shown).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { consoleLines, expectConsole } from '../../../test/console';
 import { PASSWORD } from '../../../simulator';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { doubleTap } from '../../../test/presses';
+import { goBackDuringRun } from '../../../test/leaving';
 import { settle } from '../../../test/settle';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
@@ -240,15 +241,9 @@ describe('LoginScreen', () => {
       await act(async () => fireEvent.press(signInButton()));
       // The server holds the sign-in.
       await waitFor(() => expect(loginRequests()).toHaveLength(1));
-      const before = store.getState();
       fakeAnalyticsClient.reset();
       fakeFlagClient.reset();
-
-      act(() => navigationRef.goBack());
-      await settle();
-
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-      expect(store.getState()).toEqual(before);
+      await goBackDuringRun({ store, navigationRef });
       expect(fakeAlerts.shown).toEqual([]);
       expect(fakeAnalyticsClient.tracked()).toEqual([]);
       expect(fakeFlagClient.calls).toEqual([]);

@@ -8,6 +8,7 @@ import { doubleTap } from '../../../test/presses';
 import { createReadyStore, renderWithProviders } from '../../../test/renderWithProviders';
 // A Jest fixture, not a React hook.
 import { useSimulator as simulatorFixture } from '../../../test/simulator';
+import { goBackDuringRun } from '../../../test/leaving';
 import { settle } from '../../../test/settle';
 import { fakeAnalyticsClient } from '../../platform/analyticsClient/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
@@ -408,14 +409,8 @@ describe('EnterVehicleInfoScreen', () => {
       await act(async () => fireEvent.press(input('vehicle_info_button_continue')));
       // The server holds the check.
       await waitFor(() => expect(vinLookups()).toHaveLength(1));
-      const before = store.getState();
       fakeAnalyticsClient.reset();
-
-      act(() => navigationRef.goBack());
-      await settle();
-
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-      expect(store.getState()).toEqual(before);
+      await goBackDuringRun({ store, navigationRef });
       expect(fakeAnalyticsClient.tracked()).toEqual([]);
     },
   );
