@@ -8,7 +8,15 @@ import type { Simulator } from '../../simulator/core/server';
 import { createAppStore } from '../app/store';
 import { LOGIN_USER } from '../state/moduleActionTypes';
 import { realPause } from '../workers/testClock';
-import { authorizedRequest, request, RequestFailedError, UnauthorizedError, errorText } from './request';
+import {
+  authorizedRequest,
+  errorText,
+  request,
+  requestText,
+  RequestFailedError,
+  UnauthorizedError,
+} from './request';
+import { sleep } from './sleep';
 import * as endpoints from './endpoints';
 
 // A server whose answer each test sets.
@@ -92,6 +100,50 @@ describe('request', () => {
   it('fails with the same transport error when nothing listens', async () => {
     const error = await run('http://127.0.0.1:9/none').catch((e: unknown) => e);
     expect((error as Error).message).toBe('Network request failed');
+  });
+});
+
+describe('a run whose screen was left', () => {
+  // The phone's AbortController is React Native's polyfill, not Node's.
+  const { AbortController: PhoneAbortController } = jest.requireActual<{
+    AbortController: typeof AbortController;
+  }>('abort-controller/dist/abort-controller');
+
+  /** Whether the promise settles within `ms` of real time. */
+  async function settlesWithin(pending: Promise<unknown>, ms: number): Promise<boolean> {
+    let settled = false;
+    pending.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await realPause(ms);
+    return settled;
+  }
+
+  it('never settles once the screen is left while the answer is on the way', async () => {
+    answer = { status: 200, body: { data: 'late' } };
+    sim.faults.add({ kind: 'delay', path: '/answer', delayMs: 200 });
+    const leaving = new PhoneAbortController();
+    const pending = requestText({ url: `${sim.apiUrl}/answer` }, { signal: leaving.signal });
+    await realPause(50);
+    leaving.abort();
+    expect(await settlesWithin(pending, 500)).toBe(false);
+  });
+
+  it('sends nothing for a screen already left', async () => {
+    const leaving = new PhoneAbortController();
+    leaving.abort();
+    expect(
+      await settlesWithin(requestText({ url: `${sim.apiUrl}/answer` }, { signal: leaving.signal }), 100),
+    ).toBe(false);
+    expect(sim.log.all()).toEqual([]);
+  });
+
+  it('leaves a wait of that run unresolved', async () => {
+    const leaving = new PhoneAbortController();
+    const waiting = sleep(100, { signal: leaving.signal });
+    leaving.abort();
+    expect(await settlesWithin(waiting, 300)).toBe(false);
   });
 });
 
