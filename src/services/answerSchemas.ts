@@ -98,6 +98,26 @@ export const serverVehicle = v.looseObject({
 
 export const vehicleAnswer = v.looseObject({ data: serverVehicle });
 
+/** The VIN lookup: the vehicle with that VIN, and whether a device is assigned to it. */
+export const vinAnswer = v.looseObject({
+  success: flag,
+  assignments: optionalOf(
+    v.array(
+      v.nullable(
+        v.looseObject({
+          assigned: flag,
+          assignment: optionalOf(serverVehicle),
+        }),
+      ),
+    ),
+  ),
+});
+
+/** The assignment into the next fleet: the device's id there. */
+export const assignmentAnswer = v.looseObject({
+  data: optionalOf(v.array(v.nullable(v.looseObject({ device: optionalOf(idText) })))),
+});
+
 export const vehicleInstall = v.looseObject({
   id: v.string(),
   comment: text,

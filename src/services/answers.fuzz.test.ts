@@ -8,7 +8,8 @@ import { fetchFleet } from './fleet';
 import { findDriverEnrollment } from './partner';
 import { fetchVehicleReports, getOrCreateCurrentReport, saveInstallComment, saveReport } from './reports';
 import { loginUser } from './session';
-import { getVehicleInformation } from './vehicle';
+import { reProvisionDevice } from './provisioning';
+import { getVehicleAndDeviceInformationFromVin, getVehicleInformation } from './vehicle';
 
 const SEED = 1708;
 const RUNS = 1000;
@@ -91,6 +92,30 @@ const enrollmentsBody = fc.oneof(
 const vehicleBody = wrapped(
   recordOf({ id: textOr('v-1'), vin: textOr('1HGCM82633A004352'), year: textOr('2020') }),
 );
+
+const vinBody = fc.oneof(
+  recordOf({
+    success: fc.oneof(fc.constant(true), anyValue),
+    assignments: listOf(
+      recordOf({
+        assigned: fc.oneof(fc.constant(true), anyValue),
+        assignment: fc.oneof(
+          recordOf({
+            id: textOr('v-1'),
+            vin: textOr('1HGCM82633A004352'),
+            name: textOr('Truck 12'),
+            plate: textOr('AB-123'),
+            make: textOr('Ford'),
+            manufactured_unit_id: textOr('P4H0000001'),
+          }),
+          anyValue,
+        ),
+      }),
+    ),
+  }),
+  anyValue,
+);
+const assignmentBody = fc.oneof(recordOf({ data: listOf(recordOf({ device: textOr('d-2') })) }), anyValue);
 
 let body = '';
 const realFetch = globalThis.fetch;
@@ -198,6 +223,38 @@ const CASES: Case[] = [
       const result = await outcome(() => store.dispatch(getVehicleInformation('P4A0000001')));
       const { id, vin, year } = store.getState().vehicle as Record<string, unknown>;
       return (result.ok || result.error instanceof Error) && [id, vin, year].every(optionalText);
+    },
+  ],
+  [
+    'VIN lookup',
+    vinBody,
+    async (store) => {
+      const result = await outcome(() =>
+        store.dispatch(getVehicleAndDeviceInformationFromVin('1HGCM82633A004352', 'f-1')),
+      );
+      const { id, vin, name, plate, make } = store.getState().vehicle as Record<string, unknown>;
+      return (
+        (result.ok ? optionalText(result.value.device) : result.error instanceof Error) &&
+        [id, vin, name, plate, make].every(optionalText)
+      );
+    },
+  ],
+  [
+    're-provisioning',
+    assignmentBody,
+    async (store) => {
+      // A device the removal skips, so that only the assignment's answer is read.
+      const device = {
+        id: 'd-1',
+        imei: '1234',
+        fleetId: 'x-manufacturing',
+        nextFleetId: 'f-1',
+        status: 'new',
+      };
+      const result = await outcome(() => store.dispatch(reProvisionDevice(device)));
+      return result.ok
+        ? typeof result.value?.id === 'string' && result.value.id !== ''
+        : result.error instanceof Error;
     },
   ],
   [

@@ -3,6 +3,7 @@ import type { DeviceInfo } from '../state/slices/currentDevice';
 import type { AsyncAction } from '../state/types';
 import { captureException } from './crashReporting';
 import { adminFleetEndPoint, fleetEndpoint, pathId, recycleEndpoint } from './endpoints';
+import { readAnswer } from './answers';
 import { authorizedRequest } from './request';
 import type { RequestDescription } from './request';
 
@@ -78,7 +79,10 @@ export function reProvisionDevice(
       if (removed) await sleep(REMOVAL_SETTLE_MS);
     }
     const answer = await dispatch(assignDeviceToFleet(device, enrollmentId));
-    const updated: DeviceInfo = { ...device, id: answer?.data?.[0]?.device ?? device.id };
+    // An id of the wrong type, or an empty one, is no id: the device keeps the one it had, as when the answer
+    // names none.
+    const checked = await readAnswer('assignmentAnswer', answer ?? {});
+    const updated: DeviceInfo = { ...device, id: checked?.data?.[0]?.device || device.id };
     if (!updated.id) console.warn('Response did not contain the Device ID');
     return updated;
   };
