@@ -368,4 +368,6 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'No install id to build the request path with.',
   'No report id to build the request path with.',
   'No serial number to build the request path with.',
+  'No device IMEI to build the request path with.',
+  'No VIN to build the request path with.',
 ];

@@ -472,14 +472,11 @@ export const translationTableDe: Record<string, string> = {
   '{{count}} hours ago': 'vor {{count}} Stunden',
   'The device did not reach the manufacturing fleet in time.':
     'Das Gerät ist nicht rechtzeitig in der Fertigungsflotte angekommen.',
-  'No fleet id to build the request path with.':
-    'Für diese Anfrage fehlt die Flotten-ID.',
-  'No device id to build the request path with.':
-    'Für diese Anfrage fehlt die Geräte-ID.',
-  'No install id to build the request path with.':
-    'Für diese Anfrage fehlt die Installations-ID.',
-  'No report id to build the request path with.':
-    'Für diese Anfrage fehlt die Berichts-ID.',
-  'No serial number to build the request path with.':
-    'Für diese Anfrage fehlt die Seriennummer.',
+  'No fleet id to build the request path with.': 'Für diese Anfrage fehlt die Flotten-ID.',
+  'No device id to build the request path with.': 'Für diese Anfrage fehlt die Geräte-ID.',
+  'No install id to build the request path with.': 'Für diese Anfrage fehlt die Installations-ID.',
+  'No report id to build the request path with.': 'Für diese Anfrage fehlt die Berichts-ID.',
+  'No serial number to build the request path with.': 'Für diese Anfrage fehlt die Seriennummer.',
+  'No device IMEI to build the request path with.': 'Für diese Anfrage fehlt die IMEI des Geräts.',
+  'No VIN to build the request path with.': 'Für diese Anfrage fehlt die FIN.',
 };

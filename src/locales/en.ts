@@ -447,14 +447,11 @@ export const translationTableEn: Record<string, string> = {
   '{{count}} hours ago': '{{count}} hours ago',
   'The device did not reach the manufacturing fleet in time.':
     'The device did not reach the manufacturing fleet in time.',
-  'No fleet id to build the request path with.':
-    'No fleet id to build the request path with.',
-  'No device id to build the request path with.':
-    'No device id to build the request path with.',
-  'No install id to build the request path with.':
-    'No install id to build the request path with.',
-  'No report id to build the request path with.':
-    'No report id to build the request path with.',
-  'No serial number to build the request path with.':
-    'No serial number to build the request path with.',
+  'No fleet id to build the request path with.': 'No fleet id to build the request path with.',
+  'No device id to build the request path with.': 'No device id to build the request path with.',
+  'No install id to build the request path with.': 'No install id to build the request path with.',
+  'No report id to build the request path with.': 'No report id to build the request path with.',
+  'No serial number to build the request path with.': 'No serial number to build the request path with.',
+  'No device IMEI to build the request path with.': 'No device IMEI to build the request path with.',
+  'No VIN to build the request path with.': 'No VIN to build the request path with.',
 };

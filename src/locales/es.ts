@@ -471,14 +471,11 @@ export const translationTableEs: Record<string, string> = {
   '{{count}} hours ago': 'hace {{count}} horas',
   'The device did not reach the manufacturing fleet in time.':
     'El dispositivo no llegó a la flota de fabricación a tiempo.',
-  'No fleet id to build the request path with.':
-    'Falta el ID de flota para esta solicitud.',
-  'No device id to build the request path with.':
-    'Falta el ID de dispositivo para esta solicitud.',
-  'No install id to build the request path with.':
-    'Falta el ID de instalación para esta solicitud.',
-  'No report id to build the request path with.':
-    'Falta el ID de informe para esta solicitud.',
-  'No serial number to build the request path with.':
-    'Falta el número de serie para esta solicitud.',
+  'No fleet id to build the request path with.': 'Falta el ID de flota para esta solicitud.',
+  'No device id to build the request path with.': 'Falta el ID de dispositivo para esta solicitud.',
+  'No install id to build the request path with.': 'Falta el ID de instalación para esta solicitud.',
+  'No report id to build the request path with.': 'Falta el ID de informe para esta solicitud.',
+  'No serial number to build the request path with.': 'Falta el número de serie para esta solicitud.',
+  'No device IMEI to build the request path with.': 'Falta el IMEI del dispositivo para esta solicitud.',
+  'No VIN to build the request path with.': 'Falta el VIN para esta solicitud.',
 };

@@ -464,14 +464,11 @@ export const translationTableJa: Record<string, string> = {
   '{{count}} hours ago': '{{count}}時間前',
   'The device did not reach the manufacturing fleet in time.':
     'デバイスが時間内に製造フリートに移動しませんでした。',
-  'No fleet id to build the request path with.':
-    'このリクエストに必要なフリートIDがありません。',
-  'No device id to build the request path with.':
-    'このリクエストに必要なデバイスIDがありません。',
-  'No install id to build the request path with.':
-    'このリクエストに必要な取り付けIDがありません。',
-  'No report id to build the request path with.':
-    'このリクエストに必要なレポートIDがありません。',
-  'No serial number to build the request path with.':
-    'このリクエストに必要なシリアル番号がありません。',
+  'No fleet id to build the request path with.': 'このリクエストに必要なフリートIDがありません。',
+  'No device id to build the request path with.': 'このリクエストに必要なデバイスIDがありません。',
+  'No install id to build the request path with.': 'このリクエストに必要な取り付けIDがありません。',
+  'No report id to build the request path with.': 'このリクエストに必要なレポートIDがありません。',
+  'No serial number to build the request path with.': 'このリクエストに必要なシリアル番号がありません。',
+  'No device IMEI to build the request path with.': 'このリクエストに必要なデバイスのIMEIがありません。',
+  'No VIN to build the request path with.': 'このリクエストに必要なVINがありません。',
 };
