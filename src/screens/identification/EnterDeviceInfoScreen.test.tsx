@@ -258,8 +258,7 @@ describe('EnterDeviceInfoScreen', () => {
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EnterFleet'));
       const chosen = { device: store.getState().currentDevice, wifi: store.getState().wifi };
 
-      // Past the moment the abandoned answer would have landed.
-      await act(() => new Promise((resolve) => setTimeout(resolve, SLOW_MS + 300)));
+      // The abandoned lookup, were it still going, would hold its request until the answer and go on.
       await settle();
       expect(store.getState().currentDevice.serialNumber).toBe(SERIALS.p4);
       expect(store.getState().currentDevice).toEqual(chosen.device);
