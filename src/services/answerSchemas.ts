@@ -113,6 +113,13 @@ export const vinAnswer = v.looseObject({
   ),
 });
 
+const stills = optionalOf(v.array(v.nullable(v.looseObject({ url: v.pipe(v.string(), v.nonEmpty()) }))));
+
+/** The cloud's newest stills of the two cameras, newest first. */
+export const snapshotAnswer = v.looseObject({
+  data: v.looseObject({ 'snapshot-in': stills, 'snapshot-out': stills }),
+});
+
 /** The assignment into the next fleet: the device's id there. */
 export const assignmentAnswer = v.looseObject({
   data: optionalOf(v.array(v.nullable(v.looseObject({ device: optionalOf(idText) })))),

@@ -131,6 +131,29 @@ describe('snapsMiddleware on the cloud path', () => {
     expect(store.getState().snaps).toEqual({ snapshotFetchStatus: 'FETCHING' });
   });
 
+  it('takes an answer whose still has no address for none, and asks again', async () => {
+    script({});
+    h.sim.faults.add({
+      kind: 'status',
+      status: 200,
+      path: '/v2.2/installer/fleets/',
+      body: {
+        data: {
+          'snapshot-in': [{ url: { href: 'x' } }],
+          'snapshot-out': [{ url: 'https://stills.test/e.png' }],
+        },
+      },
+    });
+    const store = storeWith(InstallationType.P4);
+    store.dispatch(startFetchingSnaps());
+    // The first answer has landed half a tick later.
+    await advance(1500);
+    expect(store.getState().snaps).toEqual({ snapshotFetchStatus: 'FETCHING' });
+    await advance(1000);
+    expect(store.getState().snaps.snapshotFetchStatus).toBe('SUCCESS');
+    expect(store.getState().snaps.interior?.url).toMatch(/\/interior-\d+\.png$/);
+  });
+
   it('keeps asking through failed queries', async () => {
     script({});
     h.sim.faults.add({ kind: 'status', status: 500, path: '/v2.2/installer/fleets/', times: 2 });

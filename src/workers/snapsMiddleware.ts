@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { readAnswer } from '../services/answers';
 import { events, fleetEndpoint, pathId, snapsQuery } from '../services/endpoints';
 import { replace } from '../services/navigationService';
 import { authorizedRequest } from '../services/request';
@@ -72,12 +73,14 @@ async function queryCloudSnapshots(
     // The next tick asks again.
     return;
   }
-  if (loop !== loopId) return;
-  const interior = answer?.data?.['snapshot-in']?.[0];
-  const exterior = answer?.data?.['snapshot-out']?.[0];
+  // An answer whose stills have no address is no answer: the next tick asks again.
+  const checked = await readAnswer('snapshotAnswer', answer);
+  if (loop !== loopId || !checked) return;
+  const interior = checked.data['snapshot-in']?.[0];
+  const exterior = checked.data['snapshot-out']?.[0];
   if (!interior || !exterior) return;
   dispatch({ type: SET_SNAPSHOT_FETCH_STATUS, payload: ISnapshotFetchStatus.SUCCESS });
-  setSnapshots(dispatch, { url: String(interior.url) }, { url: String(exterior.url) });
+  setSnapshots(dispatch, { url: interior.url }, { url: exterior.url });
 }
 
 function startSnapPolling(dispatch: AppDispatch, getState: GetState): void {
