@@ -24,6 +24,24 @@ async function lookUp(page: Page, serial: string) {
   await byLabel(page, 'device_info_button_continue').click();
 }
 
+/**
+ * A global installer on the relocation of an installed device whose recycle the server takes, while the
+ * device stays in its customer fleet. The fake clock runs in real time until a test jumps over the wait.
+ */
+async function openRelocationThatNeverArrives(page: Page, request: APIRequestContext) {
+  await page.clock.install();
+  await openSerialEntry(page, 'global@installers.test');
+  await lookUp(page, 'P4A0000002');
+  await expect(byLabel(page, 'relocation_screen')).toBeVisible();
+  await injectFault(request, {
+    kind: 'status',
+    method: 'PUT',
+    path: '^/v2\\.2/installer/fleets/[^/]+/devices/[^/]+/recycle',
+    status: 200,
+    body: { success: true },
+  });
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request, 'identification-ready');
 });
@@ -115,19 +133,7 @@ test('a relocation whose device never reaches manufacturing ends in the failure 
   page,
   request,
 }) => {
-  // The fake clock runs in real time until the wait for the device is jumped over.
-  await page.clock.install();
-  await openSerialEntry(page, 'global@installers.test');
-  await lookUp(page, 'P4A0000002');
-  await expect(byLabel(page, 'relocation_screen')).toBeVisible();
-  // The server takes the recycle, but the device stays in its customer fleet.
-  await injectFault(request, {
-    kind: 'status',
-    method: 'PUT',
-    path: '^/v2\\.2/installer/fleets/[^/]+/devices/[^/]+/recycle',
-    status: 200,
-    body: { success: true },
-  });
+  await openRelocationThatNeverArrives(page, request);
   await byLabel(page, 'relocation_button_continue').click();
   await expect
     .poll(
@@ -176,17 +182,7 @@ test.describe('leaving a screen while its run waits', () => {
   });
 
   test('Back during the relocation wait stops the wait', async ({ page, request }) => {
-    await page.clock.install();
-    await openSerialEntry(page, 'global@installers.test');
-    await lookUp(page, 'P4A0000002');
-    await expect(byLabel(page, 'relocation_screen')).toBeVisible();
-    await injectFault(request, {
-      kind: 'status',
-      method: 'PUT',
-      path: '^/v2\\.2/installer/fleets/[^/]+/devices/[^/]+/recycle',
-      status: 200,
-      body: { success: true },
-    });
+    await openRelocationThatNeverArrives(page, request);
     const before = await lookups(request, 'P4A0000002');
     await byLabel(page, 'relocation_button_continue').click();
     await expect.poll(() => lookups(request, 'P4A0000002')).toBeGreaterThan(before);
