@@ -120,6 +120,12 @@ export const snapshotAnswer = v.looseObject({
   data: v.looseObject({ 'snapshot-in': stills, 'snapshot-out': stills }),
 });
 
+/** The addresses of an install's stored photos, by photo. */
+export const installationPhotos = v.looseObject({
+  success: flag,
+  data: optionalOf(v.looseObject({ Images: optionalOf(v.record(v.string(), v.string())) })),
+});
+
 /** The assignment into the next fleet: the device's id there. */
 export const assignmentAnswer = v.looseObject({
   data: optionalOf(v.array(v.nullable(v.looseObject({ device: optionalOf(idText) })))),

@@ -128,3 +128,17 @@ describe('fetchInstallationPhotos', () => {
     expect(get.headers.accept).toBe('application/json');
   });
 });
+
+describe('fetchInstallationPhotos of a broken answer', () => {
+  it.each([
+    ['an address that is not text', { data: { Images: { ODOMETER: { href: 'x' } } } }],
+    ['a list of photos that is text', { data: { Images: 'https://photos.test/1.jpg' } }],
+  ])('fails for %s, so the screen shows no photo', async (_case, body) => {
+    h.sim.faults.add({ kind: 'status', status: 200, path: '/v2.2/installer/fleets/', method: 'GET', body });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(signedInStore().dispatch(fetchInstallationPhotos('d-1', FLEETS.main))).rejects.toThrow(
+      'The photo list answer does not fit.',
+    );
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('installationPhotos'));
+  });
+});

@@ -2,6 +2,7 @@ import { files } from '../platform/files';
 import type { PhotoMap, PictureStepId } from '../state/slices/camera';
 import type { AsyncAction } from '../state/types';
 import { fleetEndpoint, pathId } from './endpoints';
+import { readAnswer } from './answers';
 import { deletePhotoFiles } from './camera';
 import { authorizedRequest } from './request';
 
@@ -69,11 +70,16 @@ export function fetchInstallationPhotos(
   deviceId: string,
   fleetId: string,
 ): AsyncAction<Promise<InstallationPhotosAnswer>> {
-  return async (dispatch) =>
-    dispatch(
-      authorizedRequest<InstallationPhotosAnswer>({
+  return async (dispatch) => {
+    const answer = await dispatch(
+      authorizedRequest<unknown>({
         url: installImagesUrl(deviceId, fleetId),
         headers: { Accept: 'application/json' },
       }),
     );
+    // The addresses are drawn as pictures: an answer with anything else there is a failed fetch.
+    const checked = await readAnswer('installationPhotos', answer ?? {});
+    if (!checked) throw new Error('The photo list answer does not fit.');
+    return checked;
+  };
 }
