@@ -238,6 +238,11 @@ function reportContext(device: DeviceInfo, installation?: InstallationState | nu
   return { device: safeDevice, installation };
 }
 
+// Out of its customer fleet: in the rework or the manufacturing fleet.
+function isBackFromFleet(record: { fleet?: string }): boolean {
+  return record.fleet === X_REWORK_FLEET_ID || record.fleet === MANUFACTURING_FLEET_ID;
+}
+
 /** One look: whether the device already sits in the rework or manufacturing fleet. */
 export function isDeviceBackFromFleet(
   device: DeviceInfo,
@@ -245,7 +250,7 @@ export function isDeviceBackFromFleet(
 ): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
     const record = await dispatch(lookUpDevice(device.serialNumber ?? '', fleetId ?? undefined));
-    return record.fleet === X_REWORK_FLEET_ID || record.fleet === MANUFACTURING_FLEET_ID;
+    return isBackFromFleet(record);
   };
 }
 
@@ -262,7 +267,7 @@ export function doRepeatedCheckDevice(
         const record = await dispatch(lookUpDevice(device.serialNumber ?? '', fleetId ?? undefined));
         console.log('doRepeatedCheckDevice deviceData.fleet: ' + record.fleet);
         await dispatch(setCountryFromDevice(record, installation));
-        if (record.fleet === X_REWORK_FLEET_ID || record.fleet === MANUFACTURING_FLEET_ID) return true;
+        if (isBackFromFleet(record)) return true;
       } catch (error) {
         console.warn(error instanceof Error ? error.message : String(error));
         void captureException(error, reportContext(device, installation));

@@ -112,13 +112,11 @@ export function processGetVehilceAndDeviceInformationFromVin(
 ): AsyncAction<Promise<VehicleAndDeviceInformation>> {
   return async (dispatch) => {
     // An empty answer finds nothing; one with a field of the wrong type is a failed lookup.
-    const checked =
-      answer === undefined || answer === null ? undefined : await readAnswer('vinAnswer', answer);
-    if (answer !== undefined && answer !== null && !checked) {
-      throw new Error('The VIN lookup answer does not fit.');
-    }
-    const first = checked?.assignments?.[0];
-    if (!checked?.success && !first?.assigned) return {};
+    if (answer === undefined || answer === null) return {};
+    const checked = await readAnswer('vinAnswer', answer);
+    if (!checked) throw new Error('The VIN lookup answer does not fit.');
+    const first = checked.assignments?.[0];
+    if (!checked.success && !first?.assigned) return {};
     if (!first?.assignment) throw new Error('The VIN lookup answer holds no vehicle.');
     const vehicle = extractVehicleData(first.assignment);
     const device = extractDeviceData(first.assignment);
